@@ -1,0 +1,23 @@
+import { FakeSecureStore } from './secureStore.fake';
+import { secureStoreSlot } from './secureStore';
+import { splashSlot } from './splash';
+import { reducedMotionSlot } from './reducedMotion';
+import { transportFactorySlot } from './fetchLike';
+
+/**
+ * Installs the Jest fakes of every platform service. Tests that need a
+ * particular behaviour replace a slot themselves.
+ */
+export function installPlatformFakes(): { store: FakeSecureStore } {
+  const store = new FakeSecureStore();
+  secureStoreSlot.set(store);
+  splashSlot.set({ hold() {}, remove() {} });
+  reducedMotionSlot.set({ isEnabled: async () => false });
+  transportFactorySlot.set(() => ({
+    fetch: async () => {
+      throw new Error('No network in unit tests: install a fake transport');
+    },
+    reconnect() {},
+  }));
+  return { store };
+}

@@ -1,0 +1,6 @@
+import type { Splash } from './splash';
+
+/** Browser adapter, for development and tests: a page has no splash screen. */
+export function createSplash(): Splash {
+  return { hold() {}, remove() {} };
+}
