@@ -1,1 +1,25 @@
-export async function main(): Promise<void> {}
+import { registerRootComponent } from 'expo';
+import { Provider } from 'jotai';
+import { FeatureFlags } from '@/config/FeatureFlags';
+import { splash } from '@/platform/splash';
+import { createAppStore } from '@/providers/notifier';
+import { VelmoApp } from './VelmoApp';
+
+/** The process-wide state container, created once and never replaced. */
+const appStore = createAppStore();
+
+function Root() {
+  return (
+    <Provider store={appStore}>
+      <VelmoApp />
+    </Provider>
+  );
+}
+
+/** Prepares the process and starts the interface; no storage, network or notification set-up here. */
+export async function main(): Promise<void> {
+  // React Native keeps its accessibility tree built at all times, so the switch needs no call.
+  void FeatureFlags.semanticsEnabled;
+  splash().hold();
+  registerRootComponent(Root);
+}

@@ -1,0 +1,64 @@
+import { useEffect, useMemo } from 'react';
+import { useColorScheme } from 'react-native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppStrings } from '@/l10n/AppStrings';
+import { splash } from '@/platform/splash';
+import { useWatch } from '@/providers/hooks';
+import { languageProvider } from '@/providers/languageProvider';
+import { themeModeProvider, type ThemeMode } from '@/providers/themeModeProvider';
+import { AppTheme, type VelmoTheme } from '@/theme/AppTheme';
+import { AppColorsProvider } from '@/theme/AppColorsContext';
+import { linkingConfig, routeNames, routeTable, type RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The twelve interface languages, in this fixed order. */
+export const appLocales = ['ba', 'ce', 'cv', 'en', 'kjh', 'kum', 'myv', 'ru', 'sah', 'tt', 'tyv', 'udm'] as const;
+
+// Every start begins at the boot gate, also when the browser reloads a deep path.
+const bootState: InitialState = { routes: [{ name: '/' }] };
+
+export function pickTheme(mode: ThemeMode, platformDark: boolean): VelmoTheme {
+  const dark = mode === 'dark' || (mode === 'system' && platformDark);
+  return dark ? AppTheme.dark() : AppTheme.light();
+}
+
+/** The root view: language, themes and the route table. */
+export function VelmoApp() {
+  useEffect(() => {
+    splash().remove();
+  });
+
+  const { locale } = useWatch(languageProvider);
+  // Published before anything below reads a text, so a switch needs no invalidation.
+  AppStrings.locale = locale;
+  const title: string = AppStrings.appName;
+
+  const mode = useWatch(themeModeProvider);
+  const platformDark = useColorScheme() === 'dark';
+  const theme = useMemo(() => pickTheme(mode, platformDark), [mode, platformDark]);
+
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme.paper}>
+        <AppColorsProvider target={theme.colors}>
+          <NavigationContainer
+            theme={theme.navigation}
+            linking={linkingConfig}
+            initialState={bootState}
+            documentTitle={{ formatter: () => title }}
+          >
+            <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, title }}>
+              {routeNames.map((name) => (
+                <Stack.Screen key={name} name={name} component={routeTable[name]} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AppColorsProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,55 @@
+import type { ComponentType } from 'react';
+import { placeholderScreen } from '@/screens/PlaceholderScreen';
+import { BootGate } from './BootGate';
+
+/** The sixteen named routes; route names are the paths, and no route takes arguments. */
+export const routeNames = [
+  '/',
+  '/login',
+  '/forgot-password',
+  '/onboarding',
+  '/home',
+  '/intro',
+  '/checkin',
+  '/health',
+  '/summary',
+  '/coach',
+  '/sos',
+  '/articles',
+  '/settings',
+  '/ribbon-settings',
+  '/memory',
+  '/integration',
+] as const;
+
+export type RouteName = (typeof routeNames)[number];
+
+export type RootStackParamList = { [K in RouteName]: undefined };
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const routeTable: Record<RouteName, ComponentType<any>> = {
+  '/': BootGate,
+  '/login': placeholderScreen('/login'),
+  '/forgot-password': placeholderScreen('/forgot-password'),
+  '/onboarding': placeholderScreen('/onboarding'),
+  '/home': placeholderScreen('/home'),
+  '/intro': placeholderScreen('/intro'),
+  '/checkin': placeholderScreen('/checkin'),
+  '/health': placeholderScreen('/health'),
+  '/summary': placeholderScreen('/summary'),
+  '/coach': placeholderScreen('/coach'),
+  '/sos': placeholderScreen('/sos'),
+  '/articles': placeholderScreen('/articles'),
+  '/settings': placeholderScreen('/settings'),
+  '/ribbon-settings': placeholderScreen('/ribbon-settings'),
+  '/memory': placeholderScreen('/memory'),
+  '/integration': placeholderScreen('/integration'),
+};
+
+/** Browser paths mirror the route names, so a page's address is its route. */
+export const linkingConfig = {
+  prefixes: [] as string[],
+  config: {
+    screens: Object.fromEntries(routeNames.map((r) => [r, r === '/' ? '' : r.slice(1)])),
+  },
+};

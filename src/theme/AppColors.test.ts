@@ -1,0 +1,42 @@
+import { darkColors, lerpAppColors, lerpColor, lightColors, appColorNames, cssColor } from './AppColors';
+
+describe('palette', () => {
+  test('every colour of both sets is opaque and the sets differ in exactly five fields', () => {
+    for (const name of appColorNames) {
+      expect(darkColors[name] >>> 24).toBe(0xff);
+      expect(lightColors[name] >>> 24).toBe(0xff);
+    }
+    const differing = appColorNames.filter((n) => darkColors[n] !== lightColors[n]);
+    expect(differing).toEqual(['background', 'surface', 'text', 'accentText', 'glassPrimary']);
+  });
+
+  test.each([
+    ['dark', darkColors, 0xffe8f0ef],
+    ['light', lightColors, 0xff0e1b1e],
+  ])('%s text colour', (_n, set, text) => {
+    expect(set.text).toBe(text);
+  });
+});
+
+describe('interpolation', () => {
+  test('halfway from dark to light the background is the channel-wise mean; equal colours stay', () => {
+    const mid = lerpAppColors(darkColors, lightColors, 0.5);
+    const mean = (s: number) => Math.round((((0xff0e1b1e >>> s) & 0xff) + ((0xfff7f5f0 >>> s) & 0xff)) / 2);
+    expect(mid.background).toBe(0xff000000 + mean(16) * 65536 + mean(8) * 256 + mean(0));
+    for (const name of appColorNames) {
+      if (darkColors[name] === lightColors[name]) expect(mid[name]).toBe(darkColors[name]);
+    }
+  });
+
+  test('ends of the range and an absent other set', () => {
+    expect(lerpAppColors(darkColors, lightColors, 0)).toEqual(darkColors);
+    expect(lerpAppColors(darkColors, lightColors, 1)).toEqual(lightColors);
+    expect(lerpAppColors(darkColors, null, 0.3)).toBe(darkColors);
+  });
+
+  test('channels are interpolated separately, not as one number', () => {
+    expect(lerpColor(0xff0000ff, 0xffff0000, 0.5)).toBe(0xff800080);
+    expect(cssColor(0xff2a9d8f)).toBe('#2a9d8f');
+    expect(cssColor(0x802a9d8f)).toBe('#2a9d8f80');
+  });
+});
