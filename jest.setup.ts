@@ -5,3 +5,6 @@ import { installPlatformFakes } from '@/platform/fakes';
 delete (Intl as any).PluralRules;
 
 installPlatformFakes();
+
+// The real provider waits for native metrics that never arrive under Jest.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -40,3 +40,19 @@ describe('interpolation', () => {
     expect(cssColor(0x802a9d8f)).toBe('#2a9d8f80');
   });
 });
+
+describe('theme cross-fade', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { themeTransitionAt } = require('./themeAnimation');
+  test.each([
+    [0, 'from'],
+    [-5, 'from'],
+    [200, 'to'],
+    [450, 'to'],
+  ])('at %i ms it shows the %s set', (ms, which) => {
+    expect(themeTransitionAt(darkColors, lightColors, ms)).toBe(which === 'from' ? darkColors : lightColors);
+  });
+  test('at 100 ms it is halfway', () => {
+    expect(themeTransitionAt(darkColors, lightColors, 100)).toEqual(lerpAppColors(darkColors, lightColors, 0.5));
+  });
+});
