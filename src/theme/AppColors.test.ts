@@ -1,3 +1,4 @@
+import { themeTransitionAt } from './themeAnimation';
 import { darkColors, lerpAppColors, lerpColor, lightColors, appColorNames, cssColor } from './AppColors';
 
 describe('palette', () => {
@@ -42,8 +43,6 @@ describe('interpolation', () => {
 });
 
 describe('theme cross-fade', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { themeTransitionAt } = require('./themeAnimation');
   test.each([
     [0, 'from'],
     [-5, 'from'],
