@@ -3,6 +3,7 @@ import { secureStoreSlot } from './secureStore';
 import { splashSlot } from './splash';
 import { reducedMotionSlot } from './reducedMotion';
 import { transportFactorySlot } from './fetchLike';
+import { deviceTimeZoneSlot } from './timeZone';
 
 /**
  * Installs the Jest fakes of every platform service. Tests that need a
@@ -13,6 +14,7 @@ export function installPlatformFakes(): { store: FakeSecureStore } {
   secureStoreSlot.set(store);
   splashSlot.set({ hold() {}, remove() {} });
   reducedMotionSlot.set({ isEnabled: async () => false });
+  deviceTimeZoneSlot.set({ name: () => 'Europe/Moscow' });
   transportFactorySlot.set(() => ({
     fetch: async () => {
       throw new Error('No network in unit tests: install a fake transport');
