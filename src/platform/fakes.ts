@@ -4,6 +4,8 @@ import { splashSlot } from './splash';
 import { reducedMotionSlot } from './reducedMotion';
 import { transportFactorySlot } from './fetchLike';
 import { deviceTimeZoneSlot } from './timeZone';
+import { widgetBridgeSlot } from './widgetBridge';
+import { FakeWidgetBridge } from './widgetBridge.fake';
 
 /**
  * Installs the Jest fakes of every platform service. Tests that need a
@@ -15,6 +17,7 @@ export function installPlatformFakes(): { store: FakeSecureStore } {
   splashSlot.set({ hold() {}, remove() {} });
   reducedMotionSlot.set({ isEnabled: async () => false });
   deviceTimeZoneSlot.set({ name: () => 'Europe/Moscow' });
+  widgetBridgeSlot.set(new FakeWidgetBridge());
   transportFactorySlot.set(() => ({
     fetch: async () => {
       throw new Error('No network in unit tests: install a fake transport');
