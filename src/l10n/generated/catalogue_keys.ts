@@ -571,6 +571,9 @@ export type ParameterisedKey = {
   [K in CatalogueKey]: AppLocalizations[K] extends (...args: never[]) => string ? K : never;
 }[CatalogueKey];
 
+/** Keys whose text takes no parameters. */
+export type TextKey = Exclude<CatalogueKey, ParameterisedKey>;
+
 /** The parameter kinds of every key with parameters, in parameter order. */
 export const parameterKinds: {
   readonly [K in ParameterisedKey]: Readonly<KindsOf<Parameters<AppLocalizations[K]>>>;
