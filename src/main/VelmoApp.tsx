@@ -11,6 +11,9 @@ import { languageProvider } from '@/providers/languageProvider';
 import { themeModeProvider, type ThemeMode } from '@/providers/themeModeProvider';
 import { AppTheme, type VelmoTheme } from '@/theme/AppTheme';
 import { AppColorsProvider } from '@/theme/AppColorsContext';
+import { DialogHost } from '@/widgets/dialogs';
+import { SnackBarHost } from '@/widgets/SnackBarHost';
+import { UnnamedPage, unnamedPageOptions, unnamedPageRoute } from './pushForResult';
 import { linkingConfig, routeNames, routeTable, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -55,8 +58,12 @@ export function VelmoApp() {
               {routeNames.map((name) => (
                 <Stack.Screen key={name} name={name} component={routeTable[name]} />
               ))}
+              <Stack.Screen name={unnamedPageRoute} component={UnnamedPage} options={unnamedPageOptions} />
             </Stack.Navigator>
           </NavigationContainer>
+          {/* Above the navigator, so a message outlives replace and reset. */}
+          <SnackBarHost />
+          <DialogHost />
         </AppColorsProvider>
       </PaperProvider>
     </SafeAreaProvider>

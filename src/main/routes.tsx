@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
 import { BootGate } from './BootGate';
+import type { UnnamedPageParamList } from './pushForResult';
 
 /** The sixteen named routes; route names are the paths, and no route takes arguments. */
 export const routeNames = [
@@ -24,7 +25,7 @@ export const routeNames = [
 
 export type RouteName = (typeof routeNames)[number];
 
-export type RootStackParamList = { [K in RouteName]: undefined };
+export type RootStackParamList = { [K in RouteName]: undefined } & UnnamedPageParamList;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const routeTable: Record<RouteName, ComponentType<any>> = {

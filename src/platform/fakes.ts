@@ -6,6 +6,8 @@ import { transportFactorySlot } from './fetchLike';
 import { deviceTimeZoneSlot } from './timeZone';
 import { widgetBridgeSlot } from './widgetBridge';
 import { FakeWidgetBridge } from './widgetBridge.fake';
+import { externalLauncherSlot } from './externalLauncher';
+import { FakeExternalLauncher } from './externalLauncher.fake';
 
 /**
  * Installs the Jest fakes of every platform service. Tests that need a
@@ -18,6 +20,7 @@ export function installPlatformFakes(): { store: FakeSecureStore } {
   reducedMotionSlot.set({ isEnabled: async () => false });
   deviceTimeZoneSlot.set({ name: () => 'Europe/Moscow' });
   widgetBridgeSlot.set(new FakeWidgetBridge());
+  externalLauncherSlot.set(new FakeExternalLauncher());
   transportFactorySlot.set(() => ({
     fetch: async () => {
       throw new Error('No network in unit tests: install a fake transport');

@@ -1,0 +1,14 @@
+import { makeSlot } from './slot';
+import { createExternalLauncher } from './externalLauncher.impl';
+
+/** Opens an address in another application (the browser), outside this app. */
+export interface ExternalLauncher {
+  /** Resolves once the platform took the address; rejects when nothing can open it. */
+  open(url: string): Promise<void>;
+}
+
+export const externalLauncherSlot = makeSlot<ExternalLauncher>(createExternalLauncher);
+
+export function externalLauncher(): ExternalLauncher {
+  return externalLauncherSlot.get();
+}
