@@ -74,6 +74,9 @@ describe('AppLocalizations.delegate', () => {
 // Checks every table, translated ones included, for what the callers rely on.
 describe.each(codes)('the %s table', (code) => {
   const t = lookupAppLocalizations(code);
+  const russian = lookupAppLocalizations('ru');
+  // A key the table still takes from Russian keeps the Russian plural rule.
+  const textLanguage = (key: ParameterisedKey) => (t[key] === russian[key] ? 'ru' : t.localeCode);
   const member = (key: ParameterisedKey) => (t[key] as unknown as (...args: unknown[]) => string).bind(t);
 
   test('has every key, a text or a method as the interface says', () => {
@@ -111,7 +114,7 @@ describe.each(codes)('the %s table', (code) => {
         const count = occurrences(text, n);
         expect([key, n, 'shown at most once', count <= 1]).toEqual([key, n, 'shown at most once', true]);
         shown.set(n, count === 1);
-        const category = pluralCategory(t.localeCode, n);
+        const category = pluralCategory(textLanguage(key), n);
         const form = text.replace(new RegExp(`(?<!\\d)${n}(?!\\d)`), '#');
         byCategory.set(category, (byCategory.get(category) ?? new Set()).add(form));
       }

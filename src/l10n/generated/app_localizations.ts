@@ -18,12 +18,11 @@ import { appLocalizationsUdm } from './app_localizations_udm';
  * (app_localizations_<code>.ts), each typed against this interface so that a
  * missing or misspelt key fails the type check.
  *
- * A key with parameters is a method. A plural key chooses its form with
- * `plural(this.localeCode, n, { one, few?, many?, other })`, so the form
- * follows the table's own language.
+ * A key with parameters is a method. A plural key chooses its form by the rule
+ * of the language its text is written in: `plural('tt', n, { one, other })`.
  */
 export interface AppLocalizations {
-  /** The table's language; every plural choice of the table uses it. */
+  /** The language this table serves. */
   readonly localeCode: LocaleCode;
 
   // Home, counter and statistics

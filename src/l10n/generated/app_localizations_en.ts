@@ -16,34 +16,29 @@ export const appLocalizationsEn: AppLocalizations = {
   counterFmtSeconds: 'Seconds',
   counterFmtDate: 'Date',
   daysWord(n: number) {
-    return plural(this.localeCode, n, { one: 'day', other: 'days' });
+    return plural('en', n, { one: 'day', other: 'days' });
   },
   weeksWord(n: number) {
-    return plural(this.localeCode, n, { one: 'week', other: 'weeks' });
+    return plural('en', n, { one: 'week', other: 'weeks' });
   },
   monthsWord(n: number) {
-    return plural(this.localeCode, n, {
-      one: 'month',
-      few: 'months',
-      many: 'months',
-      other: 'months',
-    });
+    return plural('en', n, { one: 'month', few: 'months', many: 'months', other: 'months' });
   },
   yearsWord(n: number) {
-    return plural(this.localeCode, n, { one: 'year', few: 'years', many: 'years', other: 'years' });
+    return plural('en', n, { one: 'year', few: 'years', many: 'years', other: 'years' });
   },
   hoursWord(n: number) {
-    return plural(this.localeCode, n, { one: 'hour', other: 'hours' });
+    return plural('en', n, { one: 'hour', other: 'hours' });
   },
   minutesWord(n: number) {
-    return plural(this.localeCode, n, { one: 'minute', other: 'minutes' });
+    return plural('en', n, { one: 'minute', other: 'minutes' });
   },
   secondsWord(n: number) {
-    return plural(this.localeCode, n, { one: 'second', other: 'seconds' });
+    return plural('en', n, { one: 'second', other: 'seconds' });
   },
   sinceDateHint: 'since this date',
   milestoneHint(milestone: string, daysLeft: number) {
-    const form = plural(this.localeCode, daysLeft, { one: '1 day to go', other: `${daysLeft} days to go` });
+    const form = plural('en', daysLeft, { one: '1 day to go', other: `${daysLeft} days to go` });
     return `Milestone ${milestone}: ${form} 🏆`;
   },
   widgetFirstDayCaption: 'day one',
@@ -91,7 +86,7 @@ export const appLocalizationsEn: AppLocalizations = {
   checkinSavedMessage: 'Check-in saved. Have a good day!',
   checkinAlreadyMessage: 'Today’s check-in is already saved',
   checkinSoberBadge(days: number) {
-    return plural(this.localeCode, days, {
+    return plural('en', days, {
       one: `${days} day without harmful habits`,
       other: `${days} days without harmful habits`,
     });
@@ -322,7 +317,7 @@ export const appLocalizationsEn: AppLocalizations = {
   articlesRetry: 'Retry',
   articlesLockedLabel: '🔒',
   articlesLockedIn(days: number) {
-    const form = plural(this.localeCode, days, { one: `${days} day`, other: `${days} days` });
+    const form = plural('en', days, { one: `${days} day`, other: `${days} days` });
     return `Opens in ${form}`;
   },
   articlesMinutes(minutes: number) {
@@ -340,10 +335,7 @@ export const appLocalizationsEn: AppLocalizations = {
   notificationEveningTitle: '🌆 How was your day?',
   notificationEveningBody: 'An evening check-in takes a couple of minutes — and your progress stays in view.',
   notificationMilestoneTitle(days: number) {
-    const form = plural(this.localeCode, days, {
-      one: `${days} day in a row`,
-      other: `${days} days in a row`,
-    });
+    const form = plural('en', days, { one: `${days} day in a row`, other: `${days} days in a row` });
     return `🏆 ${form}`;
   },
   notificationMilestoneBody: 'This milestone is yours — the result of your own decisions. Keep it up!',
@@ -434,7 +426,7 @@ export const appLocalizationsEn: AppLocalizations = {
   onbPointSub: 'A fair start is the best statistic',
   startOtherDateOption: 'Pick another date',
   onbPointAlreadyDays(days: number) {
-    const form = plural(this.localeCode, days, { one: 'day', other: 'days' });
+    const form = plural('en', days, { one: 'day', other: 'days' });
     return `You're ${days} ${form} in — well done`;
   },
   onbPointFutureNote(date: string) {
@@ -453,7 +445,7 @@ export const appLocalizationsEn: AppLocalizations = {
     return `That's about ${amount} ₽ in a year, and the piggy bank in the app will grow.`;
   },
   onbMoneyCalloutVeteran(days: number, amount: string) {
-    const form = plural(this.localeCode, days, { one: 'day', other: 'days' });
+    const form = plural('en', days, { one: 'day', other: 'days' });
     return `${days} ${form} without the habit — about ${amount} ₽ saved already`;
   },
   onbTimeTitle: 'How long did the habit take?',
@@ -463,7 +455,7 @@ export const appLocalizationsEn: AppLocalizations = {
     return `That's about ${days} free days a year`;
   },
   onbTimeCalloutVeteran(hours: number) {
-    const form = plural(this.localeCode, hours, { one: 'hour', other: 'hours' });
+    const form = plural('en', hours, { one: 'hour', other: 'hours' });
     return `You've taken back about ${hours} ${form}`;
   },
   onboardingMotivationTitle: 'What keeps you going?',

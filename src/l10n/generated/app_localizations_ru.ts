@@ -16,45 +16,25 @@ export const appLocalizationsRu: AppLocalizations = {
   counterFmtSeconds: 'Секунды',
   counterFmtDate: 'Дата',
   daysWord(n: number) {
-    return plural(this.localeCode, n, { one: 'день', few: 'дня', many: 'дней', other: 'дня' });
+    return plural('ru', n, { one: 'день', few: 'дня', many: 'дней', other: 'дня' });
   },
   weeksWord(n: number) {
-    return plural(this.localeCode, n, {
-      one: 'неделя',
-      few: 'недели',
-      many: 'недель',
-      other: 'недели',
-    });
+    return plural('ru', n, { one: 'неделя', few: 'недели', many: 'недель', other: 'недели' });
   },
   monthsWord(n: number) {
-    return plural(this.localeCode, n, {
-      one: 'месяц',
-      few: 'месяца',
-      many: 'месяцев',
-      other: 'месяца',
-    });
+    return plural('ru', n, { one: 'месяц', few: 'месяца', many: 'месяцев', other: 'месяца' });
   },
   yearsWord(n: number) {
-    return plural(this.localeCode, n, { one: 'год', few: 'года', many: 'лет', other: 'года' });
+    return plural('ru', n, { one: 'год', few: 'года', many: 'лет', other: 'года' });
   },
   hoursWord(n: number) {
-    return plural(this.localeCode, n, { one: 'час', few: 'часа', many: 'часов', other: 'часа' });
+    return plural('ru', n, { one: 'час', few: 'часа', many: 'часов', other: 'часа' });
   },
   minutesWord(n: number) {
-    return plural(this.localeCode, n, {
-      one: 'минута',
-      few: 'минуты',
-      many: 'минут',
-      other: 'минуты',
-    });
+    return plural('ru', n, { one: 'минута', few: 'минуты', many: 'минут', other: 'минуты' });
   },
   secondsWord(n: number) {
-    return plural(this.localeCode, n, {
-      one: 'секунда',
-      few: 'секунды',
-      many: 'секунд',
-      other: 'секунды',
-    });
+    return plural('ru', n, { one: 'секунда', few: 'секунды', many: 'секунд', other: 'секунды' });
   },
   sinceDateHint: 'с этой даты',
   milestoneHint(milestone: string, daysLeft: number) {
@@ -105,7 +85,7 @@ export const appLocalizationsRu: AppLocalizations = {
   checkinSavedMessage: 'Чекин сохранён. Хорошего дня!',
   checkinAlreadyMessage: 'Чекин за сегодня уже сохранён',
   checkinSoberBadge(days: number) {
-    return plural(this.localeCode, days, {
+    return plural('ru', days, {
       one: `${days} день без вредных привычек`,
       few: `${days} дня без вредных привычек`,
       many: `${days} дней без вредных привычек`,
@@ -338,7 +318,7 @@ export const appLocalizationsRu: AppLocalizations = {
   articlesRetry: 'Повторить',
   articlesLockedLabel: '🔒',
   articlesLockedIn(days: number) {
-    const form = plural(this.localeCode, days, {
+    const form = plural('ru', days, {
       one: `${days} день`,
       few: `${days} дня`,
       many: `${days} дней`,
@@ -361,7 +341,7 @@ export const appLocalizationsRu: AppLocalizations = {
   notificationEveningTitle: '🌆 Как прошёл день?',
   notificationEveningBody: 'Вечерний чекин — пара минут, а прогресс на виду.',
   notificationMilestoneTitle(days: number) {
-    const form = plural(this.localeCode, days, {
+    const form = plural('ru', days, {
       one: `${days} день подряд`,
       few: `${days} дня подряд`,
       many: `${days} дней подряд`,
@@ -457,7 +437,7 @@ export const appLocalizationsRu: AppLocalizations = {
   onbPointSub: 'Честный старт — лучшая статистика',
   startOtherDateOption: 'Указать другую дату',
   onbPointAlreadyDays(days: number) {
-    const form = plural(this.localeCode, days, { one: 'день', few: 'дня', many: 'дней', other: 'дня' });
+    const form = plural('ru', days, { one: 'день', few: 'дня', many: 'дней', other: 'дня' });
     return `Уже ${days} ${form} за плечами`;
   },
   onbPointFutureNote(date: string) {
@@ -476,7 +456,7 @@ export const appLocalizationsRu: AppLocalizations = {
     return `За год это примерно ${amount} ₽ — и копилка в приложении будет расти`;
   },
   onbMoneyCalloutVeteran(days: number, amount: string) {
-    const form = plural(this.localeCode, days, { one: 'день', few: 'дня', many: 'дней', other: 'дня' });
+    const form = plural('ru', days, { one: 'день', few: 'дня', many: 'дней', other: 'дня' });
     return `Уже ${days} ${form} без привычки — сэкономлено примерно ${amount} ₽`;
   },
   onbTimeTitle: 'Сколько времени забирала привычка?',
@@ -486,7 +466,7 @@ export const appLocalizationsRu: AppLocalizations = {
     return `За год это примерно ${days} свободных дней`;
   },
   onbTimeCalloutVeteran(hours: number) {
-    const form = plural(this.localeCode, hours, { one: 'час', few: 'часа', many: 'часов', other: 'часа' });
+    const form = plural('ru', hours, { one: 'час', few: 'часа', many: 'часов', other: 'часа' });
     return `Вернули себе примерно ${hours} ${form}`;
   },
   onboardingMotivationTitle: 'Что тебя мотивирует?',

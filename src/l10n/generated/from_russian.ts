@@ -4,8 +4,8 @@ import { appLocalizationsRu } from './app_localizations_ru';
 
 /**
  * A stand-in table for a language whose translation has not landed: the given
- * texts, and the Russian text for every other key. Plural keys choose their form
- * by the new table's language, as a translated table would.
+ * texts, and the Russian text for every other key. A Russian text keeps its
+ * Russian plural forms; a key given here picks forms by its own language.
  *
  * A translated table drops this and lists every key itself; until then keys can
  * move into `own` one at a time.
