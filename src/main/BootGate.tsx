@@ -1,33 +1,83 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { AppStrings } from '@/l10n/AppStrings';
+import { reducedMotion } from '@/platform/reducedMotion';
 import { secureStore } from '@/platform/secureStore';
-import { useAppColors } from '@/theme/AppColorsContext';
+import { apiClientProvider } from '@/providers/apiClientProvider';
+import { authProvider } from '@/providers/authProvider';
+import { habitProvider } from '@/providers/habitProvider';
+import { useAppStore, useWatch } from '@/providers/hooks';
+import { languageProvider } from '@/providers/languageProvider';
 import { cssColor } from '@/theme/AppColors';
+import { useAppColors } from '@/theme/AppColorsContext';
+import { SGlassLoader } from '@/widgets/SGlassLoader';
+import { INTRO_SEEN_KEY, INTRO_WAIT_MS, oneShot, runBootFlow } from './bootFlow';
 import type { RootStackParamList } from './routes';
 
-// Minimal gate until the sign-in state lands: both tokens lead home, otherwise sign-in.
+/** The first page: shows the loader while it decides between sign-in, onboarding and home. */
 export function BootGate({ navigation }: NativeStackScreenProps<RootStackParamList, '/'>) {
+  const store = useAppStore();
   const colors = useAppColors();
+  const insets = useSafeAreaInsets();
+  // The Skip label follows the language.
+  useWatch(languageProvider);
+  const [showSkip, setShowSkip] = useState(false);
+  const skip = useRef(() => {});
+
   useEffect(() => {
     let alive = true;
-    (async () => {
-      let has = false;
-      try {
-        const [a, r] = await Promise.all([secureStore().read('velmo_access_token'), secureStore().read('velmo_refresh_token')]);
-        has = a !== null && r !== null;
-      } catch {
-        has = false;
-      }
-      if (alive) navigation.replace(has ? '/home' : '/login');
-    })();
+    // Started with the gate, so the intro wait runs alongside the loads, not after them.
+    const gate = oneShot();
+    skip.current = gate.complete;
+    const timer = setTimeout(gate.complete, INTRO_WAIT_MS);
+    void runBootFlow({
+      hasTokens: () => apiClientProvider.read(store).hasTokens(),
+      loadProfile: () => authProvider.read(store).loadProfile(),
+      loadActive: () => habitProvider.read(store).loadActive(),
+      habitState: () => habitProvider.read(store).state,
+      reducedMotion: () => reducedMotion().isEnabled(),
+      readIntroSeen: () => secureStore().read(INTRO_SEEN_KEY),
+      writeIntroSeen: () => secureStore().write(INTRO_SEEN_KEY, '1'),
+      introWait: gate.done,
+      showSkip: () => setShowSkip(true),
+      alive: () => alive,
+      replace: (route) => navigation.replace(route),
+    });
     return () => {
       alive = false;
+      clearTimeout(timer);
+      gate.complete();
     };
-  }, [navigation]);
+  }, [navigation, store]);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: cssColor(colors.background) }} testID="boot-gate">
-      <ActivityIndicator color={cssColor(colors.accent)} />
+    <View style={[styles.page, { backgroundColor: cssColor(colors.background) }]} testID="boot-gate">
+      <View style={styles.centre}>
+        <SGlassLoader size={340} />
+      </View>
+      {showSkip && (
+        <View style={[styles.skipBar, { paddingBottom: 12 + insets.bottom }]}>
+          <Button
+            mode="text"
+            testID="boot_skip_intro"
+            onPress={() => skip.current()}
+            textColor={cssColor(colors.textMuted)}
+            labelStyle={styles.skipLabel}
+          >
+            {AppStrings.onbSkip}
+          </Button>
+        </View>
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  skipBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingLeft: 24, paddingRight: 24, paddingTop: 0 },
+  skipLabel: { fontSize: 14 },
+});
