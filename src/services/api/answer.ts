@@ -41,11 +41,11 @@ export function decodeObject(bytes: Uint8Array): JsonObject | undefined {
  */
 export function handleAnswer({ status, bytes }: RawAnswer): JsonObject {
   const body = decodeObject(bytes);
-  if (body === undefined) throw new ApiException(status, AppStrings.apiBadResponse as string);
+  if (body === undefined) throw new ApiException(status, AppStrings.apiBadResponse);
   if (status < 400) return body;
   const code = optStr(body, 'error');
   const retryAfter = optWhole(body, 'retry_after');
-  throw new ApiException(status, AppStrings.apiErrorText(code) as string, { code, retryAfter, body });
+  throw new ApiException(status, AppStrings.apiErrorText(code), { code, retryAfter, body });
 }
 
 /**
@@ -63,7 +63,7 @@ export function streamedFailure(status: number, bytes: Uint8Array | undefined): 
       // Not JSON: the status and the generic message say all there is.
     }
   }
-  if (body === undefined) return new ApiException(status, AppStrings.apiRequestFailed as string);
-  const message = optStr(body, 'error') ?? (AppStrings.apiRequestFailed as string);
+  if (body === undefined) return new ApiException(status, AppStrings.apiRequestFailed);
+  const message = optStr(body, 'error') ?? AppStrings.apiRequestFailed;
   return new ApiException(status, message, { retryAfter: optWhole(body, 'retry_after'), body });
 }
