@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { AppEnv, BackendContext } from '../context';
 import { authRoutes } from './auth';
+import { coachRoutes } from './coach';
 import { economyRoutes } from './economy';
 import { habitRoutes } from './habits';
 import { legalRoutes } from './legal';
@@ -10,4 +11,4 @@ import { profileRoutes } from './profile';
 /** One function per area; each returns a Hono app with full paths. Add a new area here. */
 export type Area = (ctx: BackendContext) => Hono<AppEnv>;
 
-export const areas: Area[] = [authRoutes, passwordResetRoutes, habitRoutes, economyRoutes, profileRoutes, legalRoutes];
+export const areas: Area[] = [authRoutes, passwordResetRoutes, habitRoutes, economyRoutes, profileRoutes, coachRoutes, legalRoutes];
