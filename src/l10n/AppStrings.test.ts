@@ -31,8 +31,24 @@ describe('locale', () => {
 });
 
 describe('key members', () => {
-  test('375 members read the catalogue: the direct ones, six constants, six renamed and premiumPpValue', () => {
-    expect(directKeys.length + 6 + 6 + 1).toBe(375);
+  test('375 members read one key each, beside the locale and nine composite members', () => {
+    const composites = [
+      'apiErrorText',
+      'dailyWords',
+      'weekdayNames',
+      'companionStages',
+      'companionIntroVariant',
+      'healthTimeline',
+      'healthTimelineFor',
+      'healthStageText',
+      'companionActionLabel',
+    ];
+    const members = Object.keys(AppStrings);
+    expect(members).toEqual(expect.arrayContaining(['locale', ...composites]));
+    expect(members.filter((m) => m !== 'locale' && !composites.includes(m))).toHaveLength(375);
+    for (const readThroughOthers of ['daysWord', 'triggerSaveButton', 'weekdayName1', 'companionIntro']) {
+      expect(members).not.toContain(readThroughOthers);
+    }
   });
 
   test.each(['en', 'ru', 'tt'])('every direct member answers what the %s catalogue says', (locale) => {

@@ -71,32 +71,6 @@ const ownMembers = {
     currentLocale = value;
   },
 
-  // The look-up still runs, so a locale outside the twelve fails here as everywhere.
-  get appName(): string {
-    t();
-    return constantTexts.appName;
-  },
-  get currency(): string {
-    t();
-    return constantTexts.currency;
-  },
-  get emailPlaceholder(): string {
-    t();
-    return constantTexts.emailPlaceholder;
-  },
-  get articlesLockedLabel(): string {
-    t();
-    return constantTexts.articlesLockedLabel;
-  },
-  get timePickerAm(): string {
-    t();
-    return constantTexts.timePickerAm;
-  },
-  get timePickerPm(): string {
-    t();
-    return constantTexts.timePickerPm;
-  },
-
   /** The unit word alone; the caller prints the count before it. */
   counterDaysWord(n: number): string {
     return t().daysWord(n);
@@ -203,11 +177,13 @@ const ownMembers = {
   },
 };
 
-export type AppStringsFacade = typeof ownMembers & Pick<AppLocalizations, DirectKey>;
+export type AppStringsFacade = typeof ownMembers &
+  Pick<AppLocalizations, DirectKey> & { readonly [K in keyof typeof constantTexts]: string };
 
 const compositeOnly: ReadonlySet<string> = new Set(compositeOnlyKeys);
 const ownNames: ReadonlySet<string> = new Set([
   ...Object.keys(ownMembers),
+  ...Object.keys(constantTexts),
   ...Object.values(renamedKeys),
 ]);
 
@@ -229,9 +205,20 @@ function directMember(key: DirectKey): PropertyDescriptor {
   return { enumerable: true, get: () => t()[key] };
 }
 
+// The look-up still runs, so a locale outside the twelve fails here as everywhere.
+function constantMember(text: string): PropertyDescriptor {
+  return {
+    enumerable: true,
+    get: () => {
+      t();
+      return text;
+    },
+  };
+}
+
 export const AppStrings: AppStringsFacade = Object.freeze(
-  Object.defineProperties(
-    ownMembers,
-    Object.fromEntries(directKeys.map((key) => [key, directMember(key)])),
-  ) as AppStringsFacade,
+  Object.defineProperties(ownMembers, {
+    ...Object.fromEntries(Object.entries(constantTexts).map(([key, text]) => [key, constantMember(text)])),
+    ...Object.fromEntries(directKeys.map((key) => [key, directMember(key)])),
+  }) as AppStringsFacade,
 );
