@@ -125,6 +125,11 @@ export class HabitNotifier extends StateNotifier<HabitState> {
     return true;
   }
 
+  /** Forgets the habits of an account that signed out. */
+  reset(): void {
+    this.state = initialHabitState;
+  }
+
   private adopt(habit: HabitModel): void {
     this.state = new HabitState(habit, Object.freeze([]), 0, false, null);
     this.followUp(habit, true);

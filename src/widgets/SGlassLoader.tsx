@@ -3,6 +3,7 @@
  * a 3.4 s loop, drawn with SVG from a pose computed anew on every frame.
  */
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { reducedMotion } from '@/platform/reducedMotion';
 import { cssColor } from '@/theme/AppColors';
@@ -78,7 +79,8 @@ export function SGlassLoader({ size, cycles, onDone, testID }: SGlassLoaderProps
   const clipId = `glass-clip-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const { attrs, bind } = painter;
   return (
-    <Svg width={size} height={size} viewBox={GLASS_VIEW_BOX} testID={testID}>
+    // Like a canvas, the picture may reach past its square (the intro's swing does).
+    <Svg width={size} height={size} viewBox={GLASS_VIEW_BOX} style={styles.unclipped} testID={testID}>
       <Defs>
         <ClipPath id={clipId}>
           <Path d={GLASS_PATH} clipRule="evenodd" />
@@ -107,3 +109,7 @@ export function SGlassLoader({ size, cycles, onDone, testID }: SGlassLoaderProps
     </Svg>
   );
 }
+
+const styles = StyleSheet.create({
+  unclipped: { overflow: 'visible' },
+});
