@@ -1,29 +1,19 @@
 /** @jest-environment node */
-import { testBackend } from '../../backend/testing';
-import { seedAccount, type HabitSeed } from '../../backend/seed';
+import type { HabitSeed } from '../../backend/seed';
 import type { FaultSpec } from '../../backend/faults';
 import { HabitModel } from '@/models/habitModel';
 import { OnboardingState } from '@/models/onboardingState';
 import { clockSlot } from '@/platform/clock';
-import type { FetchLike } from '@/platform/fetchLike';
-import { transportFactorySlot } from '@/platform/fetchLike';
-import { secureStoreSlot } from '@/platform/secureStore';
-import { FakeSecureStore } from '@/platform/secureStore.fake';
 import { widgetBridgeSlot } from '@/platform/widgetBridge';
 import { FakeWidgetBridge } from '@/platform/widgetBridge.fake';
 import { counterWidgetData } from '@/services/counterWidget';
 import { localDate } from '@/services/isoDate';
 import { reminderHook } from '@/services/reminderHook';
+import { signedInBackend } from '@/services/testing/inProcessBackend';
 import { habitProvider } from './habitProvider';
 import { createAppStore } from './notifier';
 
 jest.mock('@/l10n/AppStrings', () => require('@/services/testing/fakeStrings').fakeStringsModule());
-
-interface Sent {
-  method: string;
-  path: string;
-  body: string | undefined;
-}
 
 /** Lets the detached follow-ups (reminders, home-screen counter) run to the end. */
 async function settle(): Promise<void> {
@@ -31,20 +21,7 @@ async function settle(): Promise<void> {
 }
 
 async function setup(habits: HabitSeed[] = []) {
-  const backend = testBackend();
-  const seeded = await seedAccount(backend.state, { email: 'anna@example.com', habits });
-  const tokens = backend.state.tokens.issuePair(seeded.account.id);
-  secureStoreSlot.set(
-    new FakeSecureStore({ velmo_access_token: tokens.access_token, velmo_refresh_token: tokens.refresh_token }),
-  );
-  const sent: Sent[] = [];
-  // The stand-in answers in-process through its standard fetch handler.
-  const fetch: FetchLike = async (url, init) => {
-    sent.push({ method: init.method, path: new URL(url).pathname, body: init.body });
-    const res = await backend.app.fetch(new Request(url, { method: init.method, headers: init.headers, body: init.body }));
-    return { status: res.status, headers: res.headers, body: res.body, arrayBuffer: () => res.arrayBuffer() };
-  };
-  transportFactorySlot.set(() => ({ fetch, reconnect() {} }));
+  const { backend, seeded, sent } = await signedInBackend({ habits });
   const bridge = new FakeWidgetBridge();
   widgetBridgeSlot.set(bridge);
   const rescheduled: Array<HabitModel | null> = [];

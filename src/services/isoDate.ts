@@ -76,6 +76,21 @@ export function parseIsoDate(text: string): IsoDate | null {
   };
 }
 
+/** A text that had to be an ISO-8601 date and is not; names the member, never the value. */
+export class IsoDateFormatError extends Error {
+  constructor(what: string) {
+    super(`"${what}" is not an ISO-8601 date`);
+    this.name = 'IsoDateFormatError';
+  }
+}
+
+/** As `parseIsoDate`, for a text that must parse: otherwise an IsoDateFormatError naming `what`. */
+export function requireIsoDate(text: string, what = 'value'): IsoDate {
+  const parsed = parseIsoDate(text);
+  if (parsed === null) throw new IsoDateFormatError(what);
+  return parsed;
+}
+
 /** The instant the fields denote, in microseconds since 1970-01-01T00:00:00Z. */
 export function isoEpochMicros(d: IsoDate): number {
   const base = d.hasZone
