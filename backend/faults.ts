@@ -88,7 +88,8 @@ function matches(rule: FaultRule, method: string, path: string): boolean {
   return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path;
 }
 
-function wait(ms: number, signals: AbortSignal[]): Promise<void> {
+/** Resolves after `ms` (Infinity: never), or as soon as one of the signals aborts. */
+export function wait(ms: number, signals: AbortSignal[]): Promise<void> {
   return new Promise((resolve) => {
     if (signals.some((s) => s.aborted)) return resolve();
     const done = () => {

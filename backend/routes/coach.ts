@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { AppEnv, BackendContext } from '../context';
 import { ApiError } from '../errors';
+import { wait } from '../faults';
 import { optText, pathId, readJsonObject, type JsonObject } from '../body';
 import { requireUser } from '../auth/requireUser';
 import type { Account, BackendState } from '../state';
@@ -202,19 +203,6 @@ function streamChunks(plan: PlannedReply & { stored?: CoachMessage }): string[] 
   return chunks;
 }
 
-function pause(ms: number, signals: AbortSignal[]): Promise<void> {
-  return new Promise((resolve) => {
-    if (signals.some((s) => s.aborted)) return resolve();
-    const done = () => {
-      clearTimeout(timer);
-      for (const s of signals) s.removeEventListener('abort', done);
-      resolve();
-    };
-    const timer = setTimeout(done, ms);
-    for (const s of signals) s.addEventListener('abort', done, { once: true });
-  });
-}
-
 /**
  * An event stream that sends one chunk at a time with a real pause between
  * two, so the client sees the first piece long before the body ends. It stops
@@ -227,7 +215,7 @@ function eventStreamResponse(chunks: string[], pauseMs: number, shutdown: AbortS
   const body = new ReadableStream<Uint8Array>(
     {
       async pull(controller) {
-        if (next > 0 && next < chunks.length) await pause(pauseMs, [gone.signal, shutdown]);
+        if (next > 0 && next < chunks.length) await wait(pauseMs, [gone.signal, shutdown]);
         if (gone.signal.aborted) return;
         if (next >= chunks.length || shutdown.aborted) {
           controller.close();
