@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStrings } from '@/l10n/AppStrings';
+import { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { splash } from '@/platform/splash';
 import { useWatch } from '@/providers/hooks';
 import { languageProvider } from '@/providers/languageProvider';
@@ -18,8 +19,8 @@ import { linkingConfig, routeNames, routeTable, type RootStackParamList } from '
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The twelve interface languages, in this fixed order. */
-export const appLocales = ['ba', 'ce', 'cv', 'en', 'kjh', 'kum', 'myv', 'ru', 'sah', 'tt', 'tyv', 'udm'] as const;
+/** The twelve interface languages, in the catalogue's fixed order. */
+export const appLocales = AppLocalizations.supportedLocales;
 
 // Every start begins at the boot gate, also when the browser reloads a deep path.
 const bootState: InitialState = { routes: [{ name: '/' }] };

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { Provider } from 'jotai';
 import { FeatureFlags } from '@/config/FeatureFlags';
+import { registerDatePickerTranslations } from '@/l10n/datePicker';
 import { splash } from '@/platform/splash';
 import { createAppStore } from '@/providers/notifier';
 import { VelmoApp } from './VelmoApp';
@@ -21,5 +22,7 @@ export async function main(): Promise<void> {
   // React Native keeps its accessibility tree built at all times, so the switch needs no call.
   void FeatureFlags.semanticsEnabled;
   splash().hold();
+  // The date pickers' month and weekday names, for every language we show.
+  registerDatePickerTranslations();
   registerRootComponent(Root);
 }
