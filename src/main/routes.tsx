@@ -1,4 +1,8 @@
 import type { ComponentType } from 'react';
+import { ForgotPasswordScreen } from '@/screens/ForgotPasswordScreen';
+import { LoginScreen } from '@/screens/LoginScreen';
+import { HealthTimelineScreen } from '@/screens/HealthTimelineScreen';
+import { HomeScreen } from '@/screens/HomeScreen';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
 import { BootGate } from './BootGate';
 import type { UnnamedPageParamList } from './pushForResult';
@@ -30,13 +34,13 @@ export type RootStackParamList = { [K in RouteName]: undefined } & UnnamedPagePa
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const routeTable: Record<RouteName, ComponentType<any>> = {
   '/': BootGate,
-  '/login': placeholderScreen('/login'),
-  '/forgot-password': placeholderScreen('/forgot-password'),
+  '/login': LoginScreen,
+  '/forgot-password': ForgotPasswordScreen,
   '/onboarding': placeholderScreen('/onboarding'),
-  '/home': placeholderScreen('/home'),
+  '/home': HomeScreen,
   '/intro': placeholderScreen('/intro'),
   '/checkin': placeholderScreen('/checkin'),
-  '/health': placeholderScreen('/health'),
+  '/health': HealthTimelineScreen,
   '/summary': placeholderScreen('/summary'),
   '/coach': placeholderScreen('/coach'),
   '/sos': placeholderScreen('/sos'),
