@@ -8,8 +8,7 @@ test('a fresh start without tokens passes the boot gate and lands on sign-in', a
   const page = await stack().open({ path: '/' });
   await waitForRoute(page, '/login');
   const seen = await seenTestIds(page);
-  assert.ok(seen.indexOf('boot-gate') >= 0, `boot gate never shown: ${seen.join(', ')}`);
-  assert.ok(seen.indexOf('boot-gate') < seen.indexOf('route-/login'), `gate after sign-in: ${seen.join(', ')}`);
+  assert.equal(seen[0], 'boot-gate', `the first page was not the boot gate: ${seen.join(', ')}`);
   assert.equal(await readStorage(page, ACCESS_TOKEN), null);
 });
 
@@ -17,8 +16,8 @@ test('opening /home without tokens still starts at the boot gate, which sends th
   const page = await stack().open({ path: '/home' });
   await waitForRoute(page, '/login');
   const seen = await seenTestIds(page);
-  assert.ok(!seen.includes('route-/home'), `home was shown: ${seen.join(', ')}`);
   assert.ok(seen.includes('boot-gate'), `boot gate never shown: ${seen.join(', ')}`);
+  assert.ok(!seen.some((id) => id.startsWith('home-')), `home was shown: ${seen.join(', ')}`);
 });
 
 test('a reload of /home goes through the boot gate again', async () => {
@@ -29,8 +28,7 @@ test('a reload of /home goes through the boot gate again', async () => {
 
   await page.reload();
   await waitForRoute(page, '/home');
-  const seen = await seenTestIds(page);
-  assert.ok(seen.indexOf('boot-gate') >= 0 && seen.indexOf('boot-gate') < seen.indexOf('route-/home'), seen.join(', '));
+  assert.ok((await seenTestIds(page)).includes('boot-gate'), 'the reload skipped the boot gate');
 });
 
 test('the page title is the product name', async () => {

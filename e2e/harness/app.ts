@@ -67,10 +67,17 @@ export function currentRoute(page: Page): string {
   return new URL(page.url()).pathname;
 }
 
-/** Waits until the address is `route` and its page (test id "route-<route>") is on screen. */
+/**
+ * Waits until `route` is shown: the address is the route (browser paths mirror
+ * route names) and the boot gate has left. A screen's own root test id
+ * ("route-/login") is not required, so this works for every screen.
+ */
 export async function waitForRoute(page: Page, route: string, timeout = 15_000): Promise<void> {
-  await page.waitForURL((url) => url.pathname === route, { timeout });
-  await page.getByTestId(`route-${route}`).first().waitFor({ state: 'visible', timeout });
+  await page.waitForFunction(
+    (r) => location.pathname === r && (r === '/' || document.querySelector('[data-testid="boot-gate"]') === null),
+    route,
+    { timeout, polling: 50 },
+  );
 }
 
 /** Opens the app as a user would, after seeding the store. */

@@ -1,0 +1,5 @@
+import type { Measure } from './types';
+import { webBundleSize } from './webBundleSize';
+
+/** Every figure of `npm run bench`, in report order. Add a module and list it here. */
+export const measures: Measure[] = [webBundleSize];

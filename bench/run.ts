@@ -1,0 +1,47 @@
+/**
+ * Performance figures: prints one JSON object on stdout and writes it to
+ * bench/out/bench.json. Progress goes to stderr.
+ *
+ *   npm run bench                 uses dist/ (built when absent)
+ *   npm run bench -- --build      rebuilds the web export first
+ *   npm run bench -- web_bundle   only the named figures
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { measures } from './measures';
+
+const root = resolve(__dirname, '..');
+
+function buildWebExport(dist: string): void {
+  console.error(`building the web export into ${dist} ...`);
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: root,
+    stdio: ['ignore', process.stderr, process.stderr],
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+  if (r.status !== 0) throw new Error('web export failed');
+}
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const only = args.filter((a) => !a.startsWith('--'));
+  const webDist = resolve(process.env.BENCH_DIST ?? join(root, 'dist'));
+  if (args.includes('--build') || !existsSync(join(webDist, 'index.html'))) buildWebExport(webDist);
+
+  const report: Record<string, unknown> = { generated_at: new Date().toISOString() };
+  for (const m of measures) {
+    if (only.length > 0 && !only.includes(m.name)) continue;
+    console.error(`measuring ${m.name}: ${m.description}`);
+    report[m.name] = await m.run({ root, webDist });
+  }
+  const text = JSON.stringify(report, null, 2);
+  mkdirSync(join(root, 'bench/out'), { recursive: true });
+  writeFileSync(join(root, 'bench/out/bench.json'), text + '\n');
+  process.stdout.write(text + '\n');
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});
