@@ -4,6 +4,8 @@ import { splashSlot } from './splash';
 import { reducedMotionSlot } from './reducedMotion';
 import { transportFactorySlot } from './fetchLike';
 import { deviceTimeZoneSlot } from './timeZone';
+import { hapticsSlot } from './haptics';
+import { FakeHaptics } from './haptics.fake';
 import { widgetBridgeSlot } from './widgetBridge';
 import { FakeWidgetBridge } from './widgetBridge.fake';
 import { externalLauncherSlot } from './externalLauncher';
@@ -19,6 +21,7 @@ export function installPlatformFakes(): { store: FakeSecureStore } {
   splashSlot.set({ hold() {}, remove() {} });
   reducedMotionSlot.set({ isEnabled: async () => false });
   deviceTimeZoneSlot.set({ name: () => 'Europe/Moscow' });
+  hapticsSlot.set(new FakeHaptics());
   widgetBridgeSlot.set(new FakeWidgetBridge());
   externalLauncherSlot.set(new FakeExternalLauncher());
   transportFactorySlot.set(() => ({

@@ -1,0 +1,6 @@
+import type { Haptics } from './haptics';
+
+/** Browser adapter, for development and tests: pages have no haptics. */
+export function createHaptics(): Haptics {
+  return { lightImpact() {} };
+}

@@ -1,0 +1,344 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { AppDates } from '@/l10n/AppDates';
+import type { AppStringsFacade } from '@/l10n/AppStrings';
+import { useStrings } from '@/l10n/useStrings';
+import type { RootStackParamList, RouteName } from '@/main/routes';
+import type { EconomySummary } from '@/models/economySummary';
+import type { HabitModel } from '@/models/habitModel';
+import { now } from '@/platform/clock';
+import { apiClientProvider } from '@/providers/apiClientProvider';
+import { authProvider } from '@/providers/authProvider';
+import { habitProvider } from '@/providers/habitProvider';
+import { useAppStore, useRead, useWatch } from '@/providers/hooks';
+import { ribbonPrefsProvider, ribbonVisibilityProvider } from '@/providers/ribbonProvider';
+import { habitDays } from '@/services/economy';
+import { EconomyService } from '@/services/economyService';
+import { nextMilestone } from '@/services/nextMilestone';
+import { counterFormats, soberDuration, soberReadout, type CounterFormat } from '@/services/soberClock';
+import { TimezoneSync } from '@/services/timezoneSync';
+import { cssColor } from '@/theme/AppColors';
+import { useAppColors } from '@/theme/AppColorsContext';
+import { AppBottomNav } from '@/widgets/AppBottomNav';
+import { CounterCard, type CounterReading } from '@/widgets/CounterCard';
+import { CompanionCard, DailyWord, HabitMoneyCard, HealthCard, TimeCard } from '@/widgets/home/HomeCards';
+import { HomeClock, HomeClockContext, useClockSelect } from '@/widgets/home/homeClock';
+import { RenderEpochContext, renderProbe, useRenderProbe } from '@/widgets/home/renderProbe';
+import { LanguageRibbon } from '@/widgets/LanguageRibbon';
+import { useMounted } from '@/widgets/useMounted';
+
+const cardHeight = 108;
+const tickMs = 1000;
+const slowTickMs = 30_000;
+/** The browser has no momentum events: a pause this long ends a scroll. */
+const scrollIdleMs = 150;
+
+export function habitLabel(s: AppStringsFacade, habit: HabitModel | null): string {
+  switch (habit?.habitType) {
+    case 'smoking':
+      return s.habitSmoking;
+    case 'vaping':
+      return s.habitVaping;
+    case 'sugar':
+      return s.habitSugar;
+    case 'digital':
+      return s.habitDigital;
+    case 'other':
+      return s.habitOther;
+    default:
+      return s.habitAlcohol;
+  }
+}
+
+/** The first UTF-16 code unit upper-cased: a Russian date line starts with a lower-case weekday. */
+export function capitalize(text: string): string {
+  return text === '' ? text : text[0].toUpperCase() + text.slice(1);
+}
+
+export function nextFormat(f: CounterFormat): CounterFormat {
+  return counterFormats[(counterFormats.indexOf(f) + 1) % counterFormats.length];
+}
+
+/** The counter's reading at any clock time, for the habit (or none) and the format. */
+export function counterReading(s: AppStringsFacade, habit: HabitModel | null, format: CounterFormat) {
+  return (t: Date): CounterReading => {
+    const days = habit === null ? 0 : habitDays(habit, t);
+    const sober = habit === null ? null : soberDuration(habit.startDate, t);
+    // Without a usable start date the backend's day count stands, in every format.
+    const readout = sober === null ? { value: String(days), caption: s.counterDaysWord(days) } : soberReadout(sober, format, t);
+    return { readout, days, nextMilestone: nextMilestone(days) };
+  };
+}
+
+/** The error of a failed habit load, shown while no habit is held. */
+export function HomeErrorCard({ message, onRetry }: { message: string; onRetry: () => void }) {
+  useRenderProbe('HomeErrorCard');
+  const s = useStrings();
+  const colors = useAppColors();
+  return (
+    <View testID="home-error" style={[styles.errorCard, { backgroundColor: cssColor(colors.surface) }]}>
+      <Text style={{ color: cssColor(colors.coral) }}>{message}</Text>
+      <Pressable
+        testID="home-retry"
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={[styles.outlined, styles.retry, { borderColor: cssColor(colors.textMuted) }]}
+      >
+        <Text style={{ color: cssColor(colors.text) }}>{s.homeRetry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const HeaderDate = memo(function HeaderDate() {
+  useRenderProbe('HeaderDate');
+  useStrings();
+  const colors = useAppColors();
+  const line = useClockSelect((t) => capitalize(AppDates.header(t)));
+  return (
+    <Text testID="home-date" style={[styles.date, { color: cssColor(colors.textMuted) }]}>
+      {line}
+    </Text>
+  );
+});
+
+const Header = memo(function Header({ onSettings }: { onSettings: () => void }) {
+  useRenderProbe('Header');
+  const s = useStrings();
+  const colors = useAppColors();
+  return (
+    <View style={styles.header}>
+      <Text style={[styles.appName, { color: cssColor(colors.text) }]}>{s.appName}</Text>
+      <HeaderDate />
+      <Pressable testID="home-settings" accessibilityRole="button" onPress={onSettings} hitSlop={8}>
+        <Text style={styles.gear}>⚙️</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const ActionButtons = memo(function ActionButtons({ onSos, onCheckin }: { onSos: () => void; onCheckin: () => void }) {
+  useRenderProbe('ActionButtons');
+  const s = useStrings();
+  const colors = useAppColors();
+  return (
+    <>
+      <Pressable
+        testID="home-sos"
+        accessibilityRole="button"
+        onPress={onSos}
+        style={[styles.bigButton, { backgroundColor: cssColor(colors.coralDeep) }]}
+      >
+        <Text style={styles.sosText}>{s.sosButton}</Text>
+      </Pressable>
+      <Pressable
+        testID="home-checkin"
+        accessibilityRole="button"
+        onPress={onCheckin}
+        style={[styles.bigButton, styles.outlined, { borderColor: cssColor(colors.accent) }]}
+      >
+        <Text style={[styles.checkinText, { color: cssColor(colors.accent) }]}>{s.checkinQuestion}</Text>
+      </Pressable>
+    </>
+  );
+});
+
+/**
+ * The home page. Its clock lives outside React state: a tick moves the clock
+ * and only the views that read it, and whose value changed, render again.
+ */
+export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParamList, '/home'>) {
+  useRenderProbe('HomeScreen');
+  const s = useStrings();
+  const colors = useAppColors();
+  const store = useAppStore();
+  const habitState = useWatch(habitProvider);
+  const auth = useWatch(authProvider);
+  const habits = useRead(habitProvider);
+  const api = useRead(apiClientProvider);
+  const ribbonVisibility = useRead(ribbonVisibilityProvider);
+  const isMounted = useMounted();
+
+  const [clock] = useState(() => new HomeClock(now()));
+  const [format, setFormatState] = useState<CounterFormat>('daysWeeks');
+  const [economy, setEconomy] = useState<EconomySummary | null>(null);
+  const [epoch, setEpoch] = useState(0);
+  const formatRef = useRef(format);
+  formatRef.current = format;
+
+  // The four loads after the first frame, none waiting for another.
+  useEffect(() => {
+    const loadEconomy = async () => {
+      let summary: EconomySummary;
+      try {
+        summary = await new EconomyService(api).summary();
+      } catch (e) {
+        if (e instanceof Error) return; // a failed or malformed summary leaves the card as it is
+        throw e;
+      }
+      if (!isMounted()) return;
+      setEconomy(summary);
+    };
+    void habits.loadActive();
+    void authProvider.read(store).loadProfile();
+    void new TimezoneSync(api).sync();
+    void loadEconomy();
+  }, [api, habits, isMounted, store]);
+
+  useEffect(() => {
+    const fast = setInterval(() => {
+      if (formatRef.current === 'seconds') clock.set(now());
+    }, tickMs);
+    const slow = setInterval(() => {
+      if (formatRef.current !== 'seconds') clock.set(now());
+    }, slowTickMs);
+    return () => {
+      clearInterval(fast);
+      clearInterval(slow);
+    };
+  }, [clock]);
+
+  // Benchmark only: lets the probe force the full re-render a tick would cost without the clock store.
+  useEffect(() => {
+    const probe = renderProbe();
+    if (probe === undefined) return;
+    probe.rerenderAll = () => setEpoch((e) => e + 1);
+    return () => {
+      if (probe.rerenderAll !== undefined) probe.rerenderAll = undefined;
+    };
+  }, []);
+
+  const cycleFormat = useCallback(() => {
+    clock.set(now());
+    setFormatState(nextFormat(formatRef.current));
+  }, [clock]);
+
+  const selectFormat = useCallback(
+    (f: CounterFormat) => {
+      if (f === formatRef.current) return;
+      clock.set(now());
+      setFormatState(f);
+    },
+    [clock],
+  );
+
+  const push = useCallback((route: RouteName) => navigation.push(route), [navigation]);
+  const onSettings = useCallback(() => push('/settings'), [push]);
+  const onHealth = useCallback(() => push('/health'), [push]);
+  const onSos = useCallback(() => push('/sos'), [push]);
+  const onCheckin = useCallback(() => push('/checkin'), [push]);
+  const onRetry = useCallback(() => void habits.loadActive(), [habits]);
+
+  // Ribbon auto-hide: hidden while the user scrolls toward the start, shown otherwise.
+  const lastOffset = useRef(0);
+  const idle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (idle.current !== null) clearTimeout(idle.current);
+  }, []);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = e.nativeEvent.contentOffset.y;
+      const delta = y - lastOffset.current;
+      lastOffset.current = y;
+      const autoHide = () => ribbonPrefsProvider.read(store).state.autoHide;
+      if (delta !== 0 && autoHide()) ribbonVisibility.setScrollHidden(delta < 0);
+      if (idle.current !== null) clearTimeout(idle.current);
+      idle.current = setTimeout(() => {
+        idle.current = null;
+        if (autoHide()) ribbonVisibility.setScrollHidden(false);
+      }, scrollIdleMs);
+    },
+    [ribbonVisibility, store],
+  );
+
+  const habit = habitState.habit;
+  const reading = useMemo(() => counterReading(s, habit, format), [s, habit, format]);
+  // Whether the start date parses does not depend on the time.
+  const hasDuration = habit !== null && soberDuration(habit.startDate, clock.now) !== null;
+
+  let content;
+  if (habitState.isLoading && habit === null) {
+    content = (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="home-loading" size="large" color={cssColor(colors.accent)} />
+      </View>
+    );
+  } else {
+    content = (
+      <ScrollView contentContainerStyle={styles.list} onScroll={onScroll} scrollEventThrottle={16} testID="home-list">
+        <Header onSettings={onSettings} />
+        {habitState.error !== null && habit === null && <HomeErrorCard message={habitState.error} onRetry={onRetry} />}
+        <CounterCard
+          displayName={auth.displayName}
+          habitLabel={habitLabel(s, habit)}
+          format={format}
+          onCycle={cycleFormat}
+          onSelect={selectFormat}
+          reading={reading}
+        />
+        {hasDuration && (
+          <>
+            <DailyWord />
+            <CompanionCard maxSoberDays={habitState.maxSoberDays} />
+            <HealthCard createdAt={habit.createdAt} habitType={habit.habitType} onTap={onHealth} />
+            <View style={styles.pair}>
+              <View style={styles.half}>
+                <HabitMoneyCard habit={habit} economy={economy} height={cardHeight} />
+              </View>
+              <View style={styles.half}>
+                <TimeCard height={cardHeight} />
+              </View>
+            </View>
+          </>
+        )}
+        <ActionButtons onSos={onSos} onCheckin={onCheckin} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <RenderEpochContext.Provider value={epoch}>
+      <HomeClockContext.Provider value={clock}>
+        <SafeAreaView edges={['top', 'left', 'right']} style={[styles.page, { backgroundColor: cssColor(colors.background) }]}>
+          <View style={styles.body}>
+            {content}
+            <LanguageRibbon />
+          </View>
+          <SafeAreaView edges={['bottom']}>
+            <AppBottomNav currentRoute="/home" />
+          </SafeAreaView>
+        </SafeAreaView>
+      </HomeClockContext.Provider>
+    </RenderEpochContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 16, gap: 14 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  appName: { fontSize: 20, fontWeight: '700' },
+  date: { fontSize: 13, flexShrink: 1, textAlign: 'center' },
+  gear: { fontSize: 22 },
+  errorCard: { borderRadius: 16, padding: 14, gap: 10 },
+  outlined: { borderWidth: 1.5, backgroundColor: 'transparent' },
+  retry: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 16, paddingVertical: 8 },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  bigButton: { borderRadius: 16, paddingVertical: 16, alignItems: 'center' },
+  sosText: { color: '#ffffff', fontWeight: '700', fontSize: 16 },
+  checkinText: { fontSize: 16, fontWeight: '600' },
+});
