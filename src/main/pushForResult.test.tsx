@@ -78,3 +78,12 @@ test('a second close of an answered page does not pop the page beneath', async (
   expect(answers).toEqual(['read']);
   expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['start', unnamedPageRoute, 'start']);
 });
+
+test('a page whose content is gone (restored from a browser address) leaves the stack', async () => {
+  await mount();
+  await act(async () => {
+    nav.dispatch({ type: 'PUSH', payload: { name: unnamedPageRoute, params: { id: 99999 } } });
+  });
+  await act(async () => {});
+  expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['start']);
+});

@@ -117,6 +117,13 @@ export function WideButton({
   );
 }
 
+// Nothing on screen when no application takes the link: the tap simply does nothing.
+function openDocument(url: string): void {
+  externalLauncher()
+    .open(url)
+    .catch((e: unknown) => console.debug(`[login] document not opened: ${e instanceof Error ? e.name : typeof e}`));
+}
+
 function ConsentRow({
   ticked,
   onChange,
@@ -141,7 +148,7 @@ function ConsentRow({
         testID={testID}
       />
       {/* The label opens the document and leaves the tick alone. */}
-      <Pressable style={styles.consentLabel} onPress={() => void externalLauncher().open(url)} accessibilityRole="link" testID={`${testID}-link`}>
+      <Pressable style={styles.consentLabel} onPress={() => openDocument(url)} accessibilityRole="link" testID={`${testID}-link`}>
         <Text style={[styles.consentText, { color: cssColor(colors.textMuted) }]}>{label}</Text>
       </Pressable>
     </View>
