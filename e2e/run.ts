@@ -5,7 +5,10 @@
  *
  *   npm run e2e                        build, then run all
  *   npm run e2e -- --no-build boot     run the files matching "boot" against the existing dist/
+ *   npm run e2e -- --grep "reload"     only tests whose name matches
  *   npm run e2e -- --json out.json     also write {"passed","failed","skipped"} to out.json
+ *
+ * Playwright calls time out after 15 s (see Stack.newPage); a whole file after 10 minutes.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
@@ -40,9 +43,11 @@ function buildWebExport(dist: string): void {
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
-  const jsonAt = args.indexOf('--json');
-  const jsonOut = jsonAt >= 0 ? args[jsonAt + 1] : undefined;
-  const filters = args.filter((a, i) => !a.startsWith('--') && i !== jsonAt + 1);
+  const valueOf = (flag: string) => (args.includes(flag) ? args[args.indexOf(flag) + 1] : undefined);
+  const jsonOut = valueOf('--json');
+  const grep = valueOf('--grep');
+  const valueAt = new Set(['--json', '--grep'].map((f) => args.indexOf(f) + 1).filter((i) => i > 0));
+  const filters = args.filter((a, i) => !a.startsWith('--') && !valueAt.has(i));
   const dist = resolve(process.env.E2E_DIST ?? join(root, 'dist'));
   process.env.E2E_DIST = dist;
 
@@ -60,7 +65,8 @@ async function main(): Promise<void> {
   const stream = run({
     files,
     concurrency: Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
-    timeout: 120_000,
+    timeout: 10 * 60_000,
+    ...(grep ? { testNamePatterns: [grep] } : {}),
   });
   stream.on('test:pass', (data: { details?: { type?: string }; skip?: unknown; todo?: unknown }) => {
     if (data.details?.type === 'suite') return;

@@ -50,6 +50,8 @@ export class Stack {
       viewport: { width: 412, height: 915 },
     });
     this.contexts.push(context);
+    // A step that never happens fails the test in 15 s rather than hanging the file.
+    context.setDefaultTimeout(15_000);
     await prepareContext(context);
     return context.newPage();
   }
