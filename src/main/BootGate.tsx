@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { AppStrings } from '@/l10n/AppStrings';
+import { useStrings } from '@/l10n/useStrings';
 import { reducedMotion } from '@/platform/reducedMotion';
 import { secureStore } from '@/platform/secureStore';
 import { apiClientProvider } from '@/providers/apiClientProvider';
 import { authProvider } from '@/providers/authProvider';
 import { habitProvider } from '@/providers/habitProvider';
-import { useAppStore, useWatch } from '@/providers/hooks';
-import { languageProvider } from '@/providers/languageProvider';
+import { useAppStore } from '@/providers/hooks';
 import { cssColor } from '@/theme/AppColors';
 import { useAppColors } from '@/theme/AppColorsContext';
 import { SGlassLoader } from '@/widgets/SGlassLoader';
@@ -22,8 +21,7 @@ export function BootGate({ navigation }: NativeStackScreenProps<RootStackParamLi
   const store = useAppStore();
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
-  // The Skip label follows the language.
-  useWatch(languageProvider);
+  const strings = useStrings();
   const [showSkip, setShowSkip] = useState(false);
   const skip = useRef(() => {});
 
@@ -67,7 +65,7 @@ export function BootGate({ navigation }: NativeStackScreenProps<RootStackParamLi
             textColor={cssColor(colors.textMuted)}
             labelStyle={styles.skipLabel}
           >
-            {AppStrings.onbSkip}
+            {strings.onbSkip}
           </Button>
         </View>
       )}
