@@ -1,5 +1,6 @@
 import type { Measure } from './types';
+import { glassLoaderFrames } from './glassLoaderFrames';
 import { webBundleSize } from './webBundleSize';
 
 /** Every figure of `npm run bench`, in report order. Add a module and list it here. */
-export const measures: Measure[] = [webBundleSize];
+export const measures: Measure[] = [webBundleSize, glassLoaderFrames];
