@@ -25,7 +25,7 @@ interface ItemProps {
 const TimelineItem = memo(function TimelineItem({ label, text, reached, isLast, index }: ItemProps) {
   const colors = useAppColors();
   return (
-    <View style={styles.item} testID={`health-stage-${index}`} accessibilityState={{ checked: reached }}>
+    <View style={styles.item} testID={`health-stage-${index}`} aria-checked={reached}>
       <View style={styles.rail}>
         <View
           testID={reached ? `health-stage-${index}-reached` : undefined}

@@ -44,7 +44,7 @@ export const AppBottomNav = memo(function AppBottomNav({ currentRoute }: { curre
             key={tab.route}
             testID={`tab-${tab.route}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             onPress={current ? undefined : () => open(tab.route)}
             disabled={current}
             style={styles.tab}

@@ -36,10 +36,8 @@ test('a chip selects its format without cycling; the card elsewhere cycles', asy
 
 test('exactly one chip is selected, the one of the format', async () => {
   await mount({ format: 'minutes' });
-  const selected = ['seconds', 'minutes', 'hours', 'daysWeeks', 'sinceDate'].filter(
-    (f) => screen.getByTestId(`format-chip-${f}`).props.accessibilityState?.selected,
-  );
-  expect(selected).toEqual(['minutes']);
+  for (const f of ['seconds', 'hours', 'daysWeeks', 'sinceDate']) expect(screen.getByTestId(`format-chip-${f}`)).not.toBeSelected();
+  expect(screen.getByTestId('format-chip-minutes')).toBeSelected();
 });
 
 test.each([

@@ -137,7 +137,7 @@ const FormatChip = memo(function FormatChip({ id, label, selected, onTap }: Chip
     <Pressable
       testID={`format-chip-${id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       style={[
         styles.chip,

@@ -27,8 +27,8 @@ test('the twelve languages by their own names, the current one checked', async (
   await openSheet();
   expect(nativeName('tt')).toBe('Татарча');
   expect(nativeName('xx')).toBe('xx');
-  expect(screen.getByTestId('language-row-ru').props.accessibilityState).toEqual({ selected: true });
-  expect(screen.getByTestId('language-row-en').props.accessibilityState).toEqual({ selected: false });
+  expect(screen.getByTestId('language-row-ru')).toBeSelected();
+  expect(screen.getByTestId('language-row-en')).not.toBeSelected();
 });
 
 test('choosing Tatar the first time switches at once, shows the notice, marks it and closes; the next time there is no notice', async () => {

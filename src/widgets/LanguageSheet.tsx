@@ -124,7 +124,7 @@ function LanguageSheetView({ close }: { close: PageClose<void> }) {
               key={code}
               testID={`language-row-${code}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: code === locale }}
+              aria-selected={code === locale}
               onPress={() => void onSelect(code)}
               style={styles.row}
             >
