@@ -44,7 +44,7 @@ test('a view follows the language without its parent rendering again', async () 
   expect(AppStrings.locale).toBe('en');
 
   await act(() => languageProvider.read(store).setLocale('tt'));
-  expect(screen.getByTestId('title')).toHaveTextContent('Настройки · дней');
+  expect(screen.getByTestId('title')).toHaveTextContent('Көйләүләр · көн');
   expect(AppStrings.locale).toBe('tt');
 });
 

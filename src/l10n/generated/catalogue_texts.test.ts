@@ -1,4 +1,5 @@
 import { AppLocalizations, lookupAppLocalizations } from './app_localizations';
+import { fromRussian } from './from_russian';
 
 const en = lookupAppLocalizations('en');
 const ru = lookupAppLocalizations('ru');
@@ -112,8 +113,8 @@ describe('plural forms', () => {
   });
 
   test('a table that still takes a key from Russian keeps its Russian forms', () => {
-    const tt = lookupAppLocalizations('tt');
-    expect([tt.hoursWord(1), tt.hoursWord(3), tt.hoursWord(5)]).toEqual(['час', 'часа', 'часов']);
+    const table = fromRussian('tt', {});
+    expect([table.hoursWord(1), table.hoursWord(3), table.hoursWord(5)]).toEqual(['час', 'часа', 'часов']);
   });
 });
 
