@@ -1,6 +1,9 @@
 import type { Hono } from 'hono';
 import type { AppEnv, BackendContext } from '../context';
 import { authRoutes } from './auth';
+import { checkinRoutes } from './checkins';
+import { consentRoutes } from './consent';
+import { feedbackRoutes } from './feedback';
 import { coachRoutes } from './coach';
 import { economyRoutes } from './economy';
 import { habitRoutes } from './habits';
@@ -11,4 +14,4 @@ import { profileRoutes } from './profile';
 /** One function per area; each returns a Hono app with full paths. Add a new area here. */
 export type Area = (ctx: BackendContext) => Hono<AppEnv>;
 
-export const areas: Area[] = [authRoutes, passwordResetRoutes, habitRoutes, economyRoutes, profileRoutes, coachRoutes, legalRoutes];
+export const areas: Area[] = [authRoutes, passwordResetRoutes, habitRoutes, economyRoutes, profileRoutes, coachRoutes, legalRoutes, checkinRoutes, consentRoutes, feedbackRoutes];

@@ -1,0 +1,179 @@
+import { createHash, randomInt, timingSafeEqual } from 'node:crypto';
+import { Hono } from 'hono';
+import type { AppEnv, BackendContext } from '../context';
+import { ApiError } from '../errors';
+import { pathId, readJsonObject } from '../body';
+import { requireUser } from '../auth/requireUser';
+import type { BackendState } from '../state';
+
+export const HEALTH_CONSENT_MAIL = 'health_consent';
+
+export const CONSENT_DOC_VERSION = 'health-1.0';
+export const CONSENT_DOC_TEXT = [
+  'Consent to the processing of health data',
+  '',
+  'I agree that the service stores and processes the data about my health that I enter in the diary: ' +
+    'daily check-ins (mood, craving level, notes) and logged cravings with their context.',
+  'The data are used only to show my statistics and risk windows and to tailor the coach’s advice.',
+  'I may withdraw this consent at any time by deleting my account.',
+].join('\n');
+const CONSENT_DOC_HASH = createHash('sha256').update(CONSENT_DOC_TEXT).digest('hex');
+
+const CODE_TTL_MINUTES = 10;
+const RESEND_COOLDOWN_MS = 60_000;
+const MAX_ATTEMPTS = 5;
+const LOCK_MS = 3_600_000;
+
+interface PendingCode {
+  digest: Buffer;
+  expiresAt: number;
+  attempts: number;
+}
+
+interface Receipt {
+  id: number;
+  docVersion: string;
+  docHash: string;
+  signedAt: number;
+}
+
+interface ConsentRecord {
+  /** Whether this account's health data need the consent (a test control; off by default). */
+  enforced: boolean;
+  code: PendingCode | null;
+  lastSentAt: number | null;
+  lockedUntil: number;
+  receipts: Receipt[];
+}
+
+function records(state: BackendState): Map<number, ConsentRecord> {
+  return state.slice('healthConsent', () => new Map<number, ConsentRecord>());
+}
+
+function recordOf(state: BackendState, userId: number): ConsentRecord {
+  const all = records(state);
+  let r = all.get(userId);
+  if (!r) {
+    r = { enforced: false, code: null, lastSentAt: null, lockedUntil: 0, receipts: [] };
+    all.set(userId, r);
+  }
+  return r;
+}
+
+function digest(code: string): Buffer {
+  return createHash('sha256').update(code).digest();
+}
+
+function signedCurrent(r: ConsentRecord): boolean {
+  return r.receipts.some((x) => x.docVersion === CONSENT_DOC_VERSION);
+}
+
+/** Makes an account's health-data saves wait for the consent (or stop waiting). */
+export function setHealthConsentEnforced(state: BackendState, userId: number, enforced: boolean): void {
+  recordOf(state, userId).enforced = enforced;
+}
+
+/** True while a save of health data must be refused with "health_consent_required". */
+export function healthConsentMissing(state: BackendState, userId: number): boolean {
+  const r = records(state).get(userId);
+  return r !== undefined && r.enforced && !signedCurrent(r);
+}
+
+function receiptJson(x: Receipt): Record<string, unknown> {
+  return { id: x.id, doc_version: x.docVersion, doc_hash: x.docHash, signed_at: new Date(x.signedAt).toISOString() };
+}
+
+function wholeSecondsUntil(at: number, now: number): number {
+  return Math.max(1, Math.ceil((at - now) / 1000));
+}
+
+/**
+ * The consent to the processing of health data, signed with a six-digit
+ * code sent by e-mail. The code is kept as a digest, is used once, expires
+ * after ten minutes and locks signing for an hour after five wrong tries.
+ */
+export function consentRoutes(ctx: BackendContext): Hono<AppEnv> {
+  const r = new Hono<AppEnv>();
+  const auth = requireUser(ctx);
+  const now = () => ctx.clock.now();
+
+  r.get('/api/consent/health/status', auth, (c) => {
+    const rec = recordOf(ctx.state, c.get('userId'));
+    return c.json({
+      signed: signedCurrent(rec),
+      enforced: rec.enforced,
+      doc_version: CONSENT_DOC_VERSION,
+      doc_hash: CONSENT_DOC_HASH,
+      doc_text: CONSENT_DOC_TEXT,
+    });
+  });
+
+  r.post('/api/consent/health/otp', auth, async (c) => {
+    await readJsonObject(c);
+    const userId = c.get('userId');
+    const rec = recordOf(ctx.state, userId);
+    const t = now();
+    if (rec.lockedUntil > t) throw new ApiError(429, 'rate_limited', wholeSecondsUntil(rec.lockedUntil, t));
+    if (rec.lastSentAt !== null && t - rec.lastSentAt < RESEND_COOLDOWN_MS) {
+      throw new ApiError(429, 'rate_limited', wholeSecondsUntil(rec.lastSentAt + RESEND_COOLDOWN_MS, t));
+    }
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    rec.code = { digest: digest(code), expiresAt: t + CODE_TTL_MINUTES * 60_000, attempts: 0 };
+    rec.lastSentAt = t;
+    const account = ctx.state.accounts.get(userId)!;
+    ctx.state.outbox.send({ to: account.email, kind: HEALTH_CONSENT_MAIL, code, sentAt: t });
+    return c.json({ expires_in_minutes: CODE_TTL_MINUTES });
+  });
+
+  r.post('/api/consent/health/sign', auth, async (c) => {
+    const body = await readJsonObject(c);
+    const rec = recordOf(ctx.state, c.get('userId'));
+    const t = now();
+    if (rec.lockedUntil > t) throw new ApiError(429, 'rate_limited', wholeSecondsUntil(rec.lockedUntil, t));
+    const typed = typeof body.code === 'string' ? body.code.trim() : '';
+    const pending = rec.code;
+    if (!pending) throw new ApiError(400, 'otp_invalid_or_expired');
+    if (t >= pending.expiresAt) {
+      rec.code = null;
+      throw new ApiError(400, 'otp_expired');
+    }
+    if (!/^\d{6}$/.test(typed) || !timingSafeEqual(digest(typed), pending.digest)) {
+      pending.attempts += 1;
+      if (pending.attempts >= MAX_ATTEMPTS) {
+        rec.code = null;
+        rec.lockedUntil = t + LOCK_MS;
+        throw new ApiError(429, 'rate_limited', LOCK_MS / 1000);
+      }
+      throw new ApiError(400, 'otp_invalid_or_expired');
+    }
+    rec.code = null;
+    const receipt: Receipt = { id: ctx.state.nextId('consentReceipt'), docVersion: CONSENT_DOC_VERSION, docHash: CONSENT_DOC_HASH, signedAt: t };
+    rec.receipts.push(receipt);
+    return c.json({ receipt_id: receipt.id }, 201);
+  });
+
+  r.get('/api/consent/health/receipts', auth, (c) => {
+    return c.json({ receipts: recordOf(ctx.state, c.get('userId')).receipts.map(receiptJson) });
+  });
+
+  r.get('/api/consent/health/receipt/:id', auth, (c) => {
+    const id = pathId(c.req.param('id'), 'receipt_not_found');
+    const receipt = recordOf(ctx.state, c.get('userId')).receipts.find((x) => x.id === id);
+    if (!receipt) throw new ApiError(404, 'receipt_not_found');
+    return c.json({ receipt: { ...receiptJson(receipt), doc_text: CONSENT_DOC_TEXT } });
+  });
+
+  if (ctx.options.testEndpoints) {
+    // Test control: {"email", "enforced"} makes that account's diary saves wait for the consent.
+    r.post('/__test/consent', async (c) => {
+      const body = await readJsonObject(c);
+      const account = typeof body.email === 'string' ? ctx.state.accountByEmail(body.email) : undefined;
+      if (!account) throw new ApiError(404, 'user_not_found');
+      if (typeof body.enforced !== 'boolean') throw new ApiError(422, 'enforced_invalid');
+      setHealthConsentEnforced(ctx.state, account.id, body.enforced);
+      return c.json({ ok: true });
+    });
+  }
+
+  return r;
+}
