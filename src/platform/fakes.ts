@@ -10,6 +10,10 @@ import { widgetBridgeSlot } from './widgetBridge';
 import { FakeWidgetBridge } from './widgetBridge.fake';
 import { externalLauncherSlot } from './externalLauncher';
 import { FakeExternalLauncher } from './externalLauncher.fake';
+import { batteryExemptionSlot } from './batteryExemption';
+import { FakeBatteryExemption } from './batteryExemption.fake';
+import { hourFormatSlot } from './hourFormat';
+import { FakeHourFormat } from './hourFormat.fake';
 
 /**
  * Installs the Jest fakes of every platform service. Tests that need a
@@ -24,6 +28,8 @@ export function installPlatformFakes(): { store: FakeSecureStore } {
   hapticsSlot.set(new FakeHaptics());
   widgetBridgeSlot.set(new FakeWidgetBridge());
   externalLauncherSlot.set(new FakeExternalLauncher());
+  batteryExemptionSlot.set(new FakeBatteryExemption());
+  hourFormatSlot.set(new FakeHourFormat());
   transportFactorySlot.set(() => ({
     fetch: async () => {
       throw new Error('No network in unit tests: install a fake transport');

@@ -1,0 +1,14 @@
+import { makeSlot } from './slot';
+import { createHourFormat } from './hourFormat.impl';
+
+/** The device's clock setting. */
+export interface HourFormat {
+  /** True when the platform asks apps to show times in 24-hour form; false when unknown. */
+  alwaysUse24HourFormat(): boolean;
+}
+
+export const hourFormatSlot = makeSlot<HourFormat>(createHourFormat);
+
+export function hourFormat(): HourFormat {
+  return hourFormatSlot.get();
+}
