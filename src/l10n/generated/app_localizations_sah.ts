@@ -1,7 +1,89 @@
-import { fromRussian } from './from_russian';
+/*
+ * Yakut (Sakha) texts.
+ *
+ * Glossary: one word for each notion, everywhere in this table.
+ *   habit            идэ (a harmful habit: куһаҕан идэ)
+ *   sober            сэргэх (sober days: сэргэх күннэр)
+ *   craving          тардыһыы
+ *   check-in         бэлиэтэнии (to check in: бэлиэтэн-)
+ *   coach            сүбэһит; the companion (the coach's persona): Аргыс
+ *   streak           тиһик (check-in streak: бэлиэтэнии тиһигэ)
+ *   milestone        кэрдиис
+ *   consent          сөбүлэҥ
+ *   code             куод
+ *   trigger          төрүөт; relapse, slip: иҥнии; stage: түһүмэх
+ *   the product's name where the translation note renders it: «Тулуур Эйэ»
+ */
+import type { AppLocalizations } from './app_localizations';
+import { plural } from '@/l10n/plural';
 
-// Russian stands in for every key not translated yet.
-export const appLocalizationsSah = fromRussian('sah', {
+export const appLocalizationsSah: AppLocalizations = {
+  localeCode: 'sah',
+
+  // Home, counter and statistics
+  navHome: 'Сүрүн',
+  navStats: 'Түмүк',
+  articlesNav: 'Ыстатыйалар',
+  navDiary: 'Күннүк',
+  navCoach: 'Сүбэһит',
+  counterFmtDays: 'Күннэр',
+  counterFmtHours: 'Чаастар',
+  counterFmtMinutes: 'Мүнүүтэлэр',
+  counterFmtSeconds: 'Сөкүүндэлэр',
+  counterFmtDate: 'Күнэ-ыйа',
+  daysWord(n: number) {
+    return plural('sah', n, { one: 'күн', other: 'күн' });
+  },
+  weeksWord(n: number) {
+    return plural('sah', n, { one: 'нэдиэлэ', other: 'нэдиэлэ' });
+  },
+  monthsWord(n: number) {
+    return plural('sah', n, { one: 'ый', other: 'ый' });
+  },
+  yearsWord(n: number) {
+    return plural('sah', n, { one: 'сыл', other: 'сыл' });
+  },
+  hoursWord(n: number) {
+    return plural('sah', n, { one: 'чаас', other: 'чаас' });
+  },
+  minutesWord(n: number) {
+    return plural('sah', n, { one: 'мүнүүтэ', other: 'мүнүүтэ' });
+  },
+  secondsWord(n: number) {
+    return plural('sah', n, { one: 'сөкүүндэ', other: 'сөкүүндэ' });
+  },
+  sinceDateHint: 'бу күнтэн ыла',
+  milestoneHint(milestone: string, daysLeft: number) {
+    return `«${milestone}» кэрдиискэ диэри — ${daysLeft} күн 🏆`;
+  },
+  widgetFirstDayCaption: 'бастакы күн',
+  homeRetry: 'Хатылаа',
+  currency: '₽',
+  earnedLabel: 'Барыс',
+  savedNominalLabel: 'Кэмнэммит',
+  totalSavedLabel: 'Уопсайа кэмнэммит',
+  checkinStreakLabel: 'Бэлиэтэнии тиһигэ',
+  summaryTitle: 'Мин идэлэрим',
+  summaryEmpty: 'Манна эһиги идэлэргит уонна ситиһиилэргит көстүөхтэрэ',
+  statsTitle: 'Статистика',
+  statsLegend: 'Санаа туруга 1–5 · Тардыһыы 1–10 · бүтэһик 14 бэлиэтэнии',
+  statsMoodLabel: 'Санаа туруга',
+  statsCravingLabel: 'Тардыһыы',
+  statsNotEnough: 'Статистика күннүккүн кытта улаатыа — хаста эмэ бэлиэтэн, оччоҕо манна ойуу көстүө.',
+  riskWindowsTitle: 'Эһиги куттал түннүктэргит',
+  riskWindowsError: 'Куттал түннүктэрэ кыайан хачайдамматылар',
+  riskWindowsInsufficient: 'Күннүккэ суруктар өссө аҕыйахтар — күннүгү салгыы суруйуҥ, оччоҕо бэйэҕит хатыланар түгэннэргит көстүөхтэрэ.',
+  riskWindowsNoWindows: 'Чуолкай түннүктэр өссө көстө иликтэр — итинник салҕааҥ.',
+  riskPeakDay: 'Тардыһыы үксүн күүһүрэр күнэ:',
+  riskOfTen: '10-тан',
+  riskAvgCraving: 'орто тардыһыы',
+  riskContexts: 'Үксүн буолар түгэннэр',
+  riskWindowFrom(hour: string) {
+    return `${hour}:00 диэки`;
+  },
+  todayWithDate(date: string) {
+    return `Бүгүн, ${date}`;
+  },
   weekdayName1: 'бэнидиэнньик',
   weekdayName2: 'оптуорунньук',
   weekdayName3: 'эйгэ',
@@ -9,4 +91,617 @@ export const appLocalizationsSah = fromRussian('sah', {
   weekdayName5: 'бээтинсэ',
   weekdayName6: 'субуота',
   weekdayName7: 'өрөбүл',
-});
+
+  // Check-in, craving, crisis and rating
+  checkinQuestion: 'Күнүҥ хайдах ааста?',
+  checkinMood: 'Санаа туруга',
+  cravingLevelLabel: 'Тардыһыы таһыма',
+  notePlaceholder: 'Хос быһаарыы — булгуччута суох',
+  saveCheckinButton: 'Бэлиэтэниини харай',
+  checkinSavedMessage: 'Бэлиэтэнии хараллынна. Күнүҥ үчүгэй буоллун!',
+  checkinAlreadyMessage: 'Бүгүҥҥү бэлиэтэнии хайыы-үйэ хараллыбыт',
+  checkinSoberBadge(days: number) {
+    return plural('sah', days, {
+      one: `${days} күн куһаҕан идэтэ суох`,
+      other: `${days} күн куһаҕан идэтэ суох`,
+    });
+  },
+  triggerCravingLabel: 'Тардыһыы төһө күүстээҕий?',
+  triggerMoodLabel: 'Хайдах сананаҕыт? (булгуччута суох)',
+  triggerPlaceLabel: 'Ханна бааргытый? (булгуччута суох)',
+  triggerSocialLabel: 'Аттыгытыгар ким баарый? (булгуччута суох)',
+  triggerNoteLabel: 'Хос быһаарыы (булгуччута суох)',
+  triggerSaveButton: 'Харай',
+  triggerSavedMessage: 'Төрүөт суруллунна. Бу хайыы-үйэ хардыы — эһиги кыайан тахсаҕыт.',
+  triggerError: 'Кыайан хараллыбата. Интэриниэти бэрэбиэркэлээҥ уонна өссө холонон көрүҥ.',
+  triggerNoHabit: 'Бастаан идэни эбиҥ — сүрүн экраҥҥа «Саҕалаа» тимэх.',
+  sosButton: 'Билигин тардыһыы',
+  sosTitle: 'Тардыһыы — бу долгун',
+  sosSubtitle: 'Чыпчаала 10–20 мүнүүтэ иһигэр ааһар. Миигин кытта тыын.',
+  sosInhale: 'Тыын ыл',
+  sosExhale: 'Тыын таһаар',
+  sosTimerLeft(left: string) {
+    return `⏱ ${left} хаалла`;
+  },
+  sosTimerDone: 'Чыпчаал үксүн хайыы-үйэ ааспыт. Туругуҥ хайдах уларыйарын кэтээ.',
+  sosTriggerButton: '📔 Төрүөтү суруй',
+  sosCoachButton: '💬 Сүбэһит манна',
+  ratingPromptTitle: 'Сыһыарыы эһиэхэ хайдах?',
+  ratingPromptBody: 'Эһиги санааҕыт сыһыарыыны тупсарарга көмөлөһөр',
+  ratingAnswerGood: 'Бэрт үчүгэй',
+  ratingAnswerOk: 'Сөп',
+  ratingAnswerBad: 'Соччото суох',
+  ratingLaterButton: 'Билигин буолбатах',
+  ratingStoreButton: 'Маҕаһыыҥҥа сыаналаа',
+
+  // Companion and memory
+  companionTitle: 'Аргыс',
+  companionInputHint: 'Холобур: саҕаланыыны Балаҕан ыйын 15 күнүттэн туруор…',
+  companionSendTooltip: 'Ыыт',
+  companionIntro: 'Дорообо! Мин Аргыспын — тулуйаргар көмөлөһүөм: тардыһыы кэмигэр өйүөм, балаһыанньаны ырытыахпыт эбэтэр көннөрү кэпсэтиэхпит.',
+  companionIntro2: 'Дорообо! Манна кистэммэккэ кэпсиэххэ сөп: туох буола турарын уонна онно тугу гынары — бииргэ ырытыахпыт.',
+  companionIntro3: 'Дорообо! Мин куруук ситимҥэ баарбын: тардыһыы, иҥнии, саарбахтааһын эбэтэр көннөрү тыл — туохтан баҕарар саҕалаа.',
+  companionIntro4: 'Дорообо! Иҥнибэт буоларгар көмөлөһүөм: ыарахан түгэҥҥэ былаан, өйөбүл уонна төбөҕөр кыратык бэрээдэк.',
+  coachServerError: 'Сиэрбэр алҕаһа',
+  companionCardTitle: 'Аргыс түһүмэхтэрэ',
+  companionStage1Title: 'Көрсөөччү',
+  companionStage1Subtitle: 'Суол саҥа саҕаланан эрдэҕинэ аттыгар',
+  companionStage2Title: 'Айан аргыһа',
+  companionStage2Subtitle: 'Эһигини кытта тэҥҥэ хаамар',
+  companionStage3Title: 'Суолдьут',
+  companionStage3Subtitle: 'Суолунан салгыы сирдиир',
+  companionStage4Title: 'Суол харыстааччыта',
+  companionStage4Subtitle: 'Эһигини кытта уһун кэмҥэ',
+  companionConfirmTitle: 'Уларытыыны киллэрэбит дуо?',
+  companionActionCreate(habitLabel: string, startPart: string, costPart: string) {
+    return `Саҥа идэ: «${habitLabel}»${startPart}${costPart}`;
+  },
+  companionActionUpdate(habitLabel: string, startPart: string, costPart: string) {
+    return `Саҥардыы: «${habitLabel}»${startPart}${costPart}`;
+  },
+  companionStartDate(date: string) {
+    return `, саҕаланыы ${date}`;
+  },
+  companionCostPart(cost: string) {
+    return `, ${cost} ₽/күн`;
+  },
+  companionConfirmYes: 'Сөп, оннук',
+  companionConfirmCancel: 'Салҕаама',
+  companionActionDone: 'Бэлэм, дааннайдар саҥардылынна',
+  companionActionFailed: 'Уларытыы киирбэтэ. Өссө холонон көрүҥ',
+  memoryTitle: 'Сүбэһит өйө',
+  memoryIntro: 'Сүбэһит сөпкө хоруйдуур туһугар кэпсэтиилэргиттэн суолталааҕы өйдөөн хаалар: дьиэ кэргэн, үлэ, эһигини туох тутара. Ону хаһан баҕарар көрүөххүт, көннөрүөххүт эбэтэр сотуоххут сөп.',
+  memoryEmpty: 'Сүбэһит өссө тугу да өйдөөн хаала илик. Кини эһиги кэпсэтиилэргиттэн билэр — ону хаһан баҕарар көрүөххэ эбэтэр сотуохха сөп.',
+  memoryLoadFailed: 'Сүбэһит өйө кыайан хачайдаммата',
+  memoryDeleteOne: 'Сот',
+  memoryFactDeleted: 'Сурук сотулунна',
+  memoryDeleteAll: 'Бүтүн өйү сот',
+  memoryDeleteConfirmTitle: 'Сүбэһит бүтүн өйүн сотобут дуо?',
+  memoryKeepTitle(days: number) {
+    return `Эһиги ${days} күҥҥэ тиийдигит. Маны эһиги уонна эһиэхэ хайдах көмөлөһөрүн билэр көмөлөһөөччүгүт бииргэ ситистигит. Өйү соттоххутуна, кини эһиэхэ билбэт киһи буолуо: барытын ыраас лииһтэн саҕалыахха тиийиэ.`;
+  },
+  memoryKeep: 'Төнүн',
+  memoryKeepAction: 'Ол да буоллар сот',
+  memoryDeleted: 'Өй ыраастанна',
+
+  // Health timeline
+  healthCardTitle: 'Доруобуйа тупсуута',
+  healthMilestone1Label: 'Саҕаланыы',
+  healthMilestone2Label: '12 чаас',
+  healthMilestone3Label: '1 күн',
+  healthMilestone4Label: '2 күн',
+  healthMilestone5Label: '3 күн',
+  healthMilestone6Label: '7 күн',
+  healthMilestone7Label: '2 нэдиэлэ',
+  healthMilestone8Label: '1 ый',
+  healthMilestone9Label: '2 ый',
+  healthMilestone10Label: '3 ый',
+  healthMilestone11Label: '6 ый',
+  healthMilestone12Label: '1 сыл',
+  healthMilestone1Text: 'Бастакы хардыы оҥоһулунна. Салгыы — чаас аайы: эт-хаан аргыый чөлүгэр түһэр, хас биирдии чаас эһиэхэ үлэлиир.',
+  healthMilestone2Text: 'Хааҥҥыт хайыы-үйэ арыгыттан ыраастаммыт, хаан баттааһына уонна тымыр тэбиитэ уоскуйан эрэллэр.',
+  healthMilestone3Text: 'Уу баланса чөлүгэр түһэр. Бу түүн атын түүннээҕэр дириҥник утуйуоххутун сөп.',
+  healthMilestone4Text: 'Иһиилэнии уонна сарсыардааҥҥы сылаабай туруга үксүн ааһаллар, болҕомто бигэ буолар.',
+  healthMilestone5Text: 'Бэйэни сананыы үксүн тэҥнэнэр, болҕомтону түмүү тупсар.',
+  healthMilestone6Text: 'Бастакы нэдиэлэ — биллэр кэрдиис: элбэх киһи сарсыарда эрчим эбиллибитин уонна аппетит тэҥнэммитин бэлиэтиир.',
+  healthMilestone7Text: 'Тирии үксүн чэбдик көстөр, утуйуу бөҕөргүүр, дьиксинии аҕыйыыр.',
+  healthMilestone8Text: 'Быар сынньанар уонна чөлүгэр түһүөн сөп; санаа туруга үксүн тэҥнэнэр.',
+  healthMilestone9Text: 'Өй уонна болҕомто биллэрдик тупсуохтарын сөп, эт-хааҥҥа витаминнар уонна минераллар тиийэр буолаллар.',
+  healthMilestone10Text: '90 күн — суолталаах кэрдиис: чинчийиилэр көрдөрөллөрүнэн, кини кэнниттэн тулуйан хаалар кыах биллэрдик үрдүүр.',
+  healthMilestone11Text: 'Аҥаар сыл: утуйуу тэтимэ, ыйааһын уонна санаа туруга үксүн тэҥнэнэллэр, эрчим нуормаҕа кубулуйар.',
+  healthMilestone12Text: 'Суолга сыл — улахан ситиһии. Эт-сиин саҥалыы үөрэнэн хаалла, саҥа идэлэр эһиэнэ буоллулар.',
+  healthMilestone2TextGeneric: 'Тыыныы тэҥнэнэр, хаан баттааһына уонна тымыр тэбиитэ уоскуйан эрэллэр.',
+  healthMilestone1TextSmoking: 'Бастакы хардыы оҥоһулунна. Никотин эт-хаантан тахсан барар — бастакы чаастарга эт-сиин хайыы-үйэ уларыйар.',
+  healthMilestone2TextSmoking: 'Угар гааһа хааҥҥыттан бүтэн эрэр, кислород нуормаҕа төннөр — сүрэх чэпчэкитик үлэлиир.',
+  healthMilestone3TextSmoking: 'Иннигитигэр ыарахан чаастар, ол эрээри табахтаабатах хас биирдии чаас — хайыы-үйэ кыайыы. Никотин салгыы тахсан иһэр.',
+  healthMilestone4TextSmoking: 'Амтан уонна сыт билии үксүн биллэрдик сытыырхайаллар — нерв уһуктара чөлүгэр түһэллэр.',
+  healthMilestone5TextSmoking: 'Никотин эт-хаантан таҕыста. Тардыһыы долгунунан кэлэр: күүһүрэр уонна ааһар — бу сиэрдээх.',
+  healthMilestone6TextSmoking: 'Тыынарга чэпчиир: тыыныы суоллара ыраастаналлар, сарсыардааҥҥы сөтөл үксүн ааһар.',
+  healthMilestone7TextSmoking: 'Хаан эргийиитэ тупсар — хаамарга уонна лиэстинсэнэн тахсарга чэпчиир, тирии чэбдик көстөр.',
+  healthMilestone8TextSmoking: 'Тыҥалар ордук үчүгэйдик үлэлииллэр: тыын хаайтарыыта аҕыйыыр, тулуур уонна эрчим эбиллэр.',
+  healthMilestone9TextSmoking: 'Тыҥа үлэтэ биллэрдик тупсар, хаан эргийиитэ салгыы чөлүгэр түһэр.',
+  healthMilestone10TextSmoking: '90 күн — суолталаах кэрдиис: чинчийиилэр көрдөрөллөрүнэн, кини кэнниттэн бигэтик тутуһар кыах улаханнык үрдүүр.',
+  healthMilestone11TextSmoking: 'Аҥаар сыл: утуйуу тэтимэ, ыйааһын уонна санаа туруга үксүн тэҥнэнэллэр, эрчим тэҥник тарҕанар.',
+  healthMilestone12TextSmoking: 'Табахтаабатах сыл — чинчийиилэр этэллэринэн, сүрэх ыарыыларын куттала биллэрдик намтыыр. Улахан кыайыы.',
+  healthMilestone1TextVaping: 'Бастакы хардыы оҥоһулунна. Эт-хаан вейп буута уонна никотина суох олорорго үөрэнэн барар.',
+  healthMilestone2TextVaping: 'Никотин аргыый хааны хаалларан барар — эт-сиин бэйэтин айылҕаттан бэриллибит тэтимигэр төннөр.',
+  healthMilestone3TextVaping: 'Иннигитигэр ыарахан чаастар, ол эрээри вейпэ суох хас биирдии чаас — саҥа чэгиэн туруккутугар эбии хардыы.',
+  healthMilestone4TextVaping: 'Амтан уонна сыт билии үксүн сытыырхайаллар — рецепторар санаабыккытааҕар түргэнник чөлүгэр түһэллэр.',
+  healthMilestone5TextVaping: 'Никотин тахсан иһэр. Тардыһыы долгунунан кэлэр — кылгас уонна ааһар, бу сиэрдээх.',
+  healthMilestone6TextVaping: 'Тыыныы үксүн көҥүл буолар, хабарҕа кычыгылаабат буолар.',
+  healthMilestone7TextVaping: 'Тирии сиигэ уонна тонуһа үксүн тэҥнэнэллэр, тыын хаайтарыыта аҕыйыыр.',
+  healthMilestone8TextVaping: 'Тыыныы уонна хаан тымырдара уоскуйан үлэлииллэр: түөс ыгылыйыыта аҕыйыыр, тулуур эбиллэр.',
+  healthMilestone9TextVaping: 'Тыыныы уорганнара салгыы чөлүгэр түһэллэр, эрчим үксүн эбиллэр.',
+  healthMilestone10TextVaping: '90 күн — суолталаах кэрдиис: чинчийиилэр көрдөрөллөрүнэн, кини кэнниттэн бигэтик тутуһар кыах улаханнык үрдүүр.',
+  healthMilestone11TextVaping: 'Аҥаар сыл: утуйуу тэтимэ уонна санаа туруга үксүн тэҥнэнэллэр, эрчим тэҥник тарҕанар.',
+  healthMilestone12TextVaping: 'Вейпэ суох сыл — идэлэри улаханнык саҥалыы оҥоруу түмүктэннэ. Эт-сиин махтанар.',
+  healthMilestone1TextSugar: 'Бастакы хардыы оҥоһулунна. Саахар таһыма ыстаҥалаабат буолар — тэҥнэнии саҕаланар.',
+  healthMilestone2TextSugar: 'Глюкоза эмискэ ыстаҥалааһына аргыый уоскуйар — эт-сиин тэҥ тэтимҥэ көһөр.',
+  healthMilestone3TextSugar: 'Иннигитигэр ыарахан чаастар. Эрчим үрдээһинэ-түһүүтэ — быстах: эт-сиин туруктаах тэтимҥэ көһөн иһэр.',
+  healthMilestone4TextSugar: 'Минньигэскэ тардыһыы кэлиэн сөп — бу сиэрдээх уонна ааһар. Эрчим тэҥнэнэр.',
+  healthMilestone5TextSugar: 'Санаа туруга хамсыан сөп, ол эрээри үксүн нэдиэлэ бүтүүтүгэр тэҥнэнэр.',
+  healthMilestone6TextSugar: 'Элбэх киһи күнүс эрчим тэҥ буоларын уонна киэһэ кыралаан аһыырга иҥнии аҕыйаабытын бэлиэтиир.',
+  healthMilestone7TextSugar: 'Тирии үксүн чэбдик көстөр, утуйуу бөҕөргүүр — саахар иккиэннэригэр биллэрдик дьайар.',
+  healthMilestone8TextSugar: 'Ас буһарыыта уонна эрчим үксүн туруктаах буолаллар, амтан билии кыраҕыйар — минньигэс ас ордук минньигэс курдук буолар.',
+  healthMilestone9TextSugar: 'Амтан идэлэрэ саҥалыы оҥоһулуннулар: эбии саахара суох ас саҥа нуорма курдук ылыллар.',
+  healthMilestone10TextSugar: '90 күн — суолталаах кэрдиис: чинчийиилэр көрдөрөллөрүнэн, кини кэнниттэн бигэтик тутуһар кыах улаханнык үрдүүр.',
+  healthMilestone11TextSugar: 'Аҥаар сыл: утуйуу тэтимэ, ыйааһын уонна санаа туруга үксүн тэҥнэнэллэр, эрчим тэҥник тарҕанар.',
+  healthMilestone12TextSugar: 'Минньигэскэ өйдөөн сыһыаннаспыт сыл — хас күн аайы эһиэхэ үлэлиир бигэ идэ.',
+  healthMilestone1TextDigital: 'Бастакы хардыы оҥоһулунна. Төбө чэпчиир — биллэриилэр тохтоло суох сүүрүктэрэ намырыйар.',
+  healthMilestone2TextDigital: 'Бүппэт скроллинга суох бастакы чаастар үксүн төбөҕө биллэр чуумпуну аҕалаллар.',
+  healthMilestone3TextDigital: '«Онно туох баарый?» диэн дьиксинии көстүөн сөп — бу сиэрдээх уонна түргэнник ааһар. Болҕомто чөлүгэр түһэр.',
+  healthMilestone4TextDigital: 'Биир дьыалаҕа болҕомтону тутарга чэпчиир — бу бастакы биллэр уларыйыы.',
+  healthMilestone5TextDigital: 'Мэйии түргэн үөрүүлэртэн нус-хас үөрүүлэргэ көһөр: ааҕыы уонна кэпсэтии чэпчэкитик бараллар.',
+  healthMilestone6TextDigital: 'Экраннар эрдэ бүттэхтэринэ, утуйуу үксүн бөҕөргүүр. Сарсыарда — ордук чэбдик.',
+  healthMilestone7TextDigital: 'Болҕомтону түмүү улаатар: урут ыһыллар соруктар ордук уһуннук тутуллаллар.',
+  healthMilestone8TextDigital: 'Дьиҥнээх суолталаахха кэм көстөр. Туһа үксүн манна ордук биллэр.',
+  healthMilestone9TextDigital: 'Болҕомто уонна өй бигэтик үлэлииллэр, куруук ыксал сананыыта аҕыйыыр.',
+  healthMilestone10TextDigital: '90 күн — суолталаах кэрдиис: чинчийиилэр көрдөрөллөрүнэн, кини кэнниттэн бигэтик тутуһар кыах улаханнык үрдүүр.',
+  healthMilestone11TextDigital: 'Аҥаар сыл: утуйуу тэтимэ уонна санаа туруга үксүн тэҥнэнэллэр, болҕомто бигэ буолар.',
+  healthMilestone12TextDigital: 'Экраннары кытта тэҥнэһиилээх сыл — болҕомто уонна кэм эмиэ эһиэнэ. Бу өр сылларга тирэх.',
+  healthMilestone1TextOther: 'Бастакы хардыы оҥоһулунна. Салгыы — чаас аайы: эт-хаан аргыый чөлүгэр түһэр, хас биирдии чаас эһиэхэ үлэлиир.',
+  healthMilestone2TextOther: 'Эт-хаан саҥа тэтимҥэ көһөр — бастакы чаастар хайыы-үйэ туһалаахтар.',
+  healthMilestone3TextOther: 'Уу баланса чөлүгэр түһэр. Бу түүн атын түүннээҕэр дириҥник утуйуоххутун сөп.',
+  healthMilestone4TextOther: 'Иһиилэнии уонна сарсыардааҥҥы сылаабай туруга үксүн ааһаллар, болҕомто бигэ буолар.',
+  healthMilestone5TextOther: 'Бэйэни сананыы үксүн тэҥнэнэр, болҕомтону түмүү тупсар.',
+  healthMilestone6TextOther: 'Бастакы нэдиэлэ — биллэр кэрдиис: элбэх киһи сарсыарда эрчим эбиллибитин бэлиэтиир.',
+  healthMilestone7TextOther: 'Тирии үксүн чэбдик көстөр, утуйуу бөҕөргүүр, дьиксинии аҕыйыыр.',
+  healthMilestone8TextOther: 'Эт-хаан ый устата сынньанна — чөлүгэр түһүү бэйэтин тэтиминэн барар, хас күн аайы туһалаах.',
+  healthMilestone9TextOther: 'Өй уонна болҕомто биллэрдик тупсуохтарын сөп, эт-хаан чөлүгэр түһэн иһэр.',
+  healthMilestone10TextOther: '90 күн — суолталаах кэрдиис: чинчийиилэр көрдөрөллөрүнэн, кини кэнниттэн бигэтик тутуһар кыах улаханнык үрдүүр.',
+  healthMilestone11TextOther: 'Аҥаар сыл: утуйуу тэтимэ, ыйааһын уонна санаа туруга үксүн тэҥнэнэллэр, эрчим тэҥник тарҕанар.',
+  healthMilestone12TextOther: 'Суолга сыл — улахан ситиһии. Эт-сиин саҥалыы үөрэнэн хаалла, саҥа идэлэр бөҕөргөөтүлэр.',
+
+  // Daily words
+  affirmationLabel: 'КҮН БӨҔӨРГӨТӨР ТЫЛА',
+  tipLabel: 'КҮН СҮБЭТЭ',
+  dailyAffirmation1: 'Хас биирдии ыраас күн — мин талыым, мин ону хат-хат талабын.',
+  dailyAffirmation2: 'Тардыһыы — долгун. Кэлэр уонна барар, оттон мин хаалабын.',
+  dailyAffirmation3: 'Мин итэҕэһэ суох буолуохтаах буолбатахпын — салгыы барарым тиийэр.',
+  dailyAffirmation4: 'Туттубаты талар кэммэр бэйэбэр кыһаллабын.',
+  dailyAffirmation5: 'Тулуйарым биричиинэлэрэ быстах баҕа санааттан ордук суолталаахтар.',
+  dailyAffirmation6: 'Мин сарсыардаларбын, былааннарбын уонна күүспүн бэйэбэр төннөрөбүн.',
+  dailyAffirmation7: 'Уоскуйуу — эмиэ сатабыл. Мин ону хас күн аайы эрчийэбин.',
+  dailyAffirmation8: 'Биирдии күнүнэн — бүгүн хайыы-үйэ табылынна.',
+  dailyAffirmation9: 'Бэйэбин өйдүүргэ үөрэнэбин — бу мин тирэҕим.',
+  dailyAffirmation10: 'Идэтэ суох хас биирдии күн — бэйэм туспар туһа.',
+  dailyAffirmation11: 'Мин суолтан туораабаппын — хардыы-хардыынан барабын.',
+  dailyAffirmation12: 'Тулуйар биричиинэлэрдээхпин — мин кинилэри өйдүүбүн.',
+  dailyAffirmation13: 'Ыраас төбөнү уонна нус-хас утуйууну талабын.',
+  dailyAffirmation14: 'Мин соҕотох буолбатахпын: аттыбар миэхэ итэҕэйэр дьон бааллар.',
+  dailyAffirmation15: 'Бэйэм сайдыыбын бэлиэтиибин — ол дьиҥнээх.',
+  dailyAffirmation16: 'Көмө көрдөһөрү сатыыбын — бу күүс бэлиэтэ.',
+  dailyAffirmation17: 'Бэйэбин кытта охсуспаппын — бэйэбэр кыһаллабын.',
+  dailyAffirmation18: 'Буруйдаах санааны ыытабын, оттон уопуту бэйэбэр илдьэбин.',
+  dailyAffirmation19: 'Тардыһыыга хоруйдуубун, оттон кини баһыгар киирбэппин.',
+  dailyAffirmation20: 'Мин суолум — бэйэм суолум, бэйэм тэтимминэн барабын.',
+  dailyTip1: 'Тардыһыы күүскэ кэллэҕинэ — таймеры 20 мүнүүтэҕэ туруоруҥ. Тардыһыы чыпчаала санаабыккытааҕар эрдэ ааһар.',
+  dailyTip2: 'Биир ыстакаан ууну иһиҥ уонна уон бытаан тыыны ылыҥ — эт-сиин бастаан уоскуйар.',
+  dailyTip3: 'Тулалыыр эйгэни уларытыҥ: кылгас хаамыы көстүүнү уларытар уонна автопилоту араарар.',
+  dailyTip4: 'Тугу сананаргытын суруйуҥ. Ааттаммыт иэйии күүһүн аҥаарын сүтэрэр.',
+  dailyTip5: 'Сылайыы уонна аччыктааһын тардыһыыны күүһүрдэллэр — ууну, аһы уонна киэһээҥҥи былааны илиигит анныгар тутуҥ.',
+  dailyTip6: 'Чугас дьоҥҥутугар суолгут туһунан кэпсээҥ: өйөбүл чуумпуттан ордук үлэлиир.',
+  dailyTip7: 'Киэһээҥҥи куттал кэмигэр идэ оннугар тугу гыныаххытын эрдэттэн быһаарыҥ.',
+  dailyTip8: 'Утуйуу — эһиги тирэххит. Бүгүн атын күннээҕэр 30 мүнүүтэ эрдэ утуйа сытыҥ.',
+  dailyTip9: 'Нэдиэлэ иһин кыра бэлэх мэйиигэ суолтаны көрөргө көмөлөһөр.',
+  dailyTip10: 'Көтүтүллүбүт бэлиэтэнии — кыайтарыы буолбатах. Аныгыскы күнтэн көннөрү салгыы барыҥ.',
+  dailyTip11: 'Бүгүҥҥү «суох» диирим — мин «сарсыммар» кыһамньы.',
+  dailyTip12: 'Күүс чуумпутук улаатар — күнтэн күн.',
+  dailyTip13: 'Ыарахан киэһэ үчүгэй күнү суох гыммат.',
+  dailyTip14: 'Мин харчым — мин былааннарбар, идэҕэ буолбатах.',
+  dailyTip15: 'Куһаҕан санаа туруга — халлаан туруга, климат буолбатах. Ол ааһар.',
+  dailyTip16: 'Идэтэ суох хас биирдии чаас — мин чааһым.',
+  dailyTip17: 'Эт-сииним хас биирдии ыраас күн иһин миэхэ махтанар.',
+  dailyTip18: 'Иҥнии — суол бүтүүтэ буолбатах: мин саҥаттан саҕалыыры сатыыбын.',
+  dailyTip19: 'Бүгүн сарсын киэн туттар быһыыбын талабын.',
+  dailyTip20: 'Буолуохпун баҕарар киһибэр чугаһаан иһэбин.',
+
+  // Articles and notifications
+  articlesTitle: 'Ыстатыйалар',
+  articleCategoryAll: 'Барыта',
+  articleCategoryUniversal: 'Ханнык баҕарар идэ',
+  articleCategoryAlcohol: 'Арыгы',
+  articleCategorySmoking: 'Табахтааһын',
+  articleCategoryVaping: 'Вейп',
+  articleCategorySugar: 'Саахар',
+  articleCategoryDigital: 'Гаджеттар',
+  articlesReadProgress(read: number, total: number) {
+    return `${total}-тан ${read} ааҕылынна`;
+  },
+  articlesLoadingError: 'Ыстатыйалар кыайан хачайдамматылар. Өссө холонон көрүҥ',
+  articlesRetry: 'Хатылаа',
+  articlesLockedLabel: '🔒',
+  articlesLockedIn(days: number) {
+    return plural('sah', days, {
+      one: `${days} күнүнэн арыллыа`,
+      other: `${days} күнүнэн арыллыа`,
+    });
+  },
+  articlesMinutes(minutes: number) {
+    return `${minutes} мүнүүтэ ааҕыы`;
+  },
+  articlesReadMark: '✓ ааҕылынна',
+  articlesJustInTimeBadge: 'Кэмигэр: сарсын тургутуу',
+  articleCalendarTuesday: 'Оптуорунньукка көстүө',
+  articleCalendarThursday: 'Чэппиэргэ көстүө',
+  articlesUnderstood: 'Өйдөөтүм',
+  notificationChannelName: 'Стоймир — санатыылар',
+  notificationChannelDescription: 'Сарсыардааҥҥы уонна киэһээҥҥи бэлиэтэниилэр, кэрдиистэр уонна саҥа ыстатыйалар',
+  notificationMorningTitle: '☀️ Үтүө сарсыарданан',
+  notificationMorningBody: 'Күнүҥ үчүгэй буоллун! Киирэн бэлиэтэнэ сырыт — «Стоймир».',
+  notificationEveningTitle: '🌆 Күнүҥ хайдах ааста?',
+  notificationEveningBody: 'Киэһээҥҥи бэлиэтэнии — икки-үс мүнүүтэ, оттон сайдыыҥ харахха көстөр.',
+  notificationMilestoneTitle(days: number) {
+    const form = plural('sah', days, {
+      one: `${days} күн субуруччу`,
+      other: `${days} күн субуруччу`,
+    });
+    return `🏆 ${form}`;
+  },
+  notificationMilestoneBody: 'Бу эн кэрдииһиҥ — бэйэҥ быһаарыыларыҥ түмүгэ. Итинник салҕаа!',
+  notificationArticleTitle: '📚 Саҥа ыстатыйа',
+  notificationArticleBody(title: unknown) {
+    return `«${String(title)}» — хайыы-үйэ «Ыстатыйалар» салаатыгар.`;
+  },
+  notificationTestTitle: '🔔 Биллэрии тургутуута',
+  notificationTestBody: 'Маны көрөр буоллаххытына — «Стоймир» биллэриилэрэ үлэлииллэр.',
+
+  // Errors, sign-in and password reset
+  apiErrorUserNotFound: 'Туттааччы көстүбэтэ',
+  apiErrorHabitNotFound: 'Идэ көстүбэтэ',
+  apiErrorCheckinAlreadyExists: 'Бүгүҥҥү бэлиэтэнии хайыы-үйэ хараллыбыт',
+  apiErrorCoachUnavailable: 'Сүбэһит билигин кыайан хоруйдаабат, кэлин холонон көрүҥ',
+  apiErrorMessageRequired: 'Сурук булгуччу наада',
+  apiErrorInvalidCredentials: 'Email эбэтэр аһарык сыыһа',
+  apiErrorEmailExists: 'Маннык email-лаах туттааччы хайыы-үйэ баар',
+  apiErrorInvalidEmail: 'Email сыыһалаах',
+  apiErrorEmailPasswordRequired: 'Email-ы уонна аһарыгы суруйуҥ',
+  apiErrorAccountDisabled: 'Аккаунт араарыллыбыт',
+  apiErrorAgeRestriction: 'Сыһыарыыны 18 саастан эрэ туттуохха сөп',
+  apiErrorBirthDate: 'Төрөөбүт күҥҥүтүн сөпкө суруйуҥ',
+  apiErrorPremium: 'Эбии — 0-тан 10 п.п. диэри ахсаан',
+  apiErrorStartDate: 'Саҕаланыы күнүн сөпкө суруйуҥ',
+  apiErrorNoSoberPeriod: 'Бара турар кэм суох',
+  apiErrorNewPeriodStarted: 'Саҥа кэм саҕаланна. Иҥнии — суол биир чааһа.',
+  apiErrorOccurredAt: 'Түбэлтэ кэмэ сыыһа',
+  apiErrorDateInvalid: 'Күнэ-ыйа сыыһа',
+  apiErrorTokenInvalid: 'Куод сыыһа эбэтэр болдьоҕо ааспыт — саҥаны көрдөөҥ',
+  apiErrorHabitAlreadyActive: 'Бара турар идэ хайыы-үйэ баар — ол салгыы барар',
+  apiErrorDeleteConfirmationRequired: 'Суруктааҕы куодунан бигэргэтии наада',
+  apiErrorDeleteKeywordInvalid: 'Күлүүс тыл сыыһа суруллубут',
+  apiErrorRateLimited: 'Наһаа элбэх холонуу. Кыратык кэтэһэ түһэн баран өссө холонон көрүҥ',
+  apiErrorFactNotFound: 'Сурук көстүбэтэ',
+  apiErrorFactContentRequired: 'Сурук кураанах буолуо суохтаах',
+  apiErrorTokenVerification: 'Киирии кыайан бигэргэммэтэ. Өссө холонон көрүҥ',
+  apiRequestFailed: 'Ыйытык алҕаһа',
+  apiBadResponse: 'Сиэрбэр хоруйа сыыһалаах',
+  apiNoConnection: 'Сиэрбэр хоруйдаабат — интэриниэти бэрэбиэркэлээҥ',
+  authNoTokens: 'Сиэрбэр токеннары ыыппата',
+  retry: 'Хатылаа',
+  appName: 'Стоймир',
+  tagline: 'Аттыгар сылдьар AI-сүбэһит.\nКүн ааҕыыта, күннүк уонна өйөбүл — биир сиргэ.',
+  loginViaVk: 'VK нөҥүө киир',
+  loginViaYandex: 'Яндекс ID нөҥүө киир',
+  dividerOrEmail: '——————————  эбэтэр email нөҥүө  ——————————',
+  emailPlaceholder: 'email',
+  passwordPlaceholder: 'аһарык',
+  emailLoginButton: 'Киир / бэлиэтэн',
+  loginForgotPassword: 'Аһарыккытын умуннугут дуо?',
+  termsConsent: 'Сервиһи туттуу усулуобуйаларын ылынабын',
+  pdConsent: 'Персональнай дааннайдарбын таҥастыырга сөбүлэҥ биэрэбин',
+  ageNote: 'Салгыы барар буоллаххытына, 18+ саастааххытын уонна кистээһин сиэрин ылыммыккытын бигэргэтэҕит',
+  providerYandexId: 'Яндекс ID',
+  providerComingSoon(provider: string) {
+    return `${provider} — сотору`;
+  },
+  oauthSignInFailed(provider: string) {
+    return `${provider} нөҥүө киирии табыллыбата. Өссө холонон көрүҥ эбэтэр email нөҥүө киириҥ`;
+  },
+  forgotTitle: 'Аһарыгы саҥардыы',
+  forgotSubmit1: 'Куоду ыыт',
+  forgotEmailInvalid: 'Сөптөөх email суруйуҥ',
+  forgotCodeHint: 'Суруктааҕы куод',
+  forgotNewPassword: 'Саҥа аһарык',
+  forgotSubmit2: 'Аһарыгы уларыт',
+  forgotResend: 'Куоду хат ыыт',
+  forgotBack: 'Киириигэ төнүн',
+  forgotSuccess: 'Аһарык уларыйда — саҥа аһарыгынан киириҥ',
+
+  // Onboarding
+  onboardingStepOf(step: number, total: number) {
+    return `ХАРДЫЫ ${step} / ${total}`;
+  },
+  nextButton: 'Салгыы',
+  onbBack: 'Төттөрү',
+  onbSkip: 'Көтүт',
+  introClose: 'Сап',
+  onbWelcomeSub: 'Куһаҕан идэлэртэн босхолонон эрэр дьоҥҥо трекер уонна AI-сүбэһит',
+  onbWelcomeB1: 'Күн ааҕыыта уонна харчы кэмнээһинэ',
+  onbWelcomeB2: 'Буруйдааһына суох күннүк: иҥнии — дааннай, кыайтарыы буолбатах',
+  onbWelcomeB3: '12 тылынан ыстатыйалар уонна сүбэһит',
+  onbWelcomeCta: 'Саҕалаа',
+  onboardingHabitTitle: 'Ханнык идэни кытта\nүлэлиибит?',
+  onboardingDisclaimer: 'Сыһыарыы быраас сүбэтин солбуйбат. Тутулук бэлиэлэрэ көстөр буоллахтарына, исписэлиискэ көрдөһүҥ.',
+  onbPointTitle: 'Ааҕыы хаһааҥҥыттан саҕаланар?',
+  onbPointSub: 'Чиэһинэй саҕаланыы — бастыҥ статистика',
+  startOtherDateOption: 'Атын күнү тал',
+  onbPointAlreadyDays(days: number) {
+    const form = plural('sah', days, { one: 'күн', other: 'күн' });
+    return `Хайыы-үйэ ${days} ${form} ааста`;
+  },
+  onbPointFutureNote(date: string) {
+    return `Саҕаланыы ${date} — ол күҥҥэ диэри ааҕыы 0 буолан турар`;
+  },
+  onbReasonsTitle: 'Сыһыарыыга тоҕо кэллигит?',
+  onbReasonsSub: 'Хастаһы талыахха сөп — эбэтэр көннөрү салгыы барыҥ',
+  onbReasonCraving: 'Тардыһыы уонна стресс',
+  onbReasonMilestone: 'Биллэр кэрдиис чугаһаата',
+  onbReasonLapse: 'Соторутааҕыта иҥнии буолбута',
+  onbReasonProgress: 'Сайдыыбын бэлиэтиибин',
+  onbMoneyTitle: 'Идэҕэ төһө харчы барара?',
+  onbMoneySub: 'Кэмнээһиҥҥитин ааҕыахпыт — ол эһиэхэ көҕүлээһин буолуо',
+  costPerDay: '₽ / күн',
+  onbMoneyCallout(amount: string) {
+    return `Сылга бу ${amount} ₽ кэриҥэ — сыһыарыыга харчы хаһаана улаатан иһиэ`;
+  },
+  onbMoneyCalloutVeteran(days: number, amount: string) {
+    const form = plural('sah', days, { one: 'күн', other: 'күн' });
+    return `Хайыы-үйэ ${days} ${form} идэтэ суох — ${amount} ₽ кэриҥэ кэмнэннэ`;
+  },
+  onbTimeTitle: 'Идэ төһө кэмҥитин ылара?',
+  onbTimeSub: 'Эһиэхэ төннөр чаастар',
+  onbTimeHint: 'күҥҥэ чаас',
+  onbTimeCallout(days: string) {
+    return `Сылга бу ${days} кэриҥэ босхо күн`;
+  },
+  onbTimeCalloutVeteran(hours: number) {
+    const form = plural('sah', hours, { one: 'чаас', other: 'чаас' });
+    return `Бэйэҕитигэр ${hours} ${form} кэриҥин төннөрдүгүт`;
+  },
+  onboardingMotivationTitle: 'Эйигин туох көҕүлүүр?',
+  onboardingMotivationHint: 'Холобур: чугас дьонум, спорт, нус-хас утуйуу',
+  onboardingMotivationOptional: 'Булгуччута суох — ыарахан түгэҥҥэ сүбэһит ону санатыа',
+  onbFocusTitle: 'Билсиҥ — Аргыс',
+  onbFocusSub: 'Буруйдааһына суох AI-сүбэһит. Бастатан туран тугунан көмөлөһүөххэ?',
+  onbFocus1: 'Тардыһыы кэмигэр өйөбүл',
+  onbFocus2: 'Дууһаттан кэпсэтии',
+  onbFocus3: 'Сарсыҥҥы былаан',
+  onbFocusNote(focus: string) {
+    return `Өйөбүл сүрүн хайысхата: ${focus}.`;
+  },
+  onbAtmoTitle: 'Уоскутар фон',
+  onbAtmoSub: 'Хамсаабат хаартыскалар оннугар тыыннаах, хатыланар видео',
+  atmoDawn: 'Сырдааһын',
+  atmoJellyfish: 'Медузалар',
+  atmoLake: 'Күөл',
+  atmoInk: 'Чэрэниилэ',
+  atmoWaves: 'Долгуннар',
+  onbAtmoNote: 'Хатыланар видео экраннарга оонньуур; хаһан баҕарар уларытыахха сөп',
+  onbContentTitle: 'Сарсыарда эһигини туох эрчимнээх оҥорор?',
+  contentQuote: 'Күн этиитэ',
+  contentMix: 'Барытыттан кыралаан',
+  contentAdvice: 'Күн сүбэтэ',
+  contentReflection: 'Күн толкуйа',
+  onbPushTitle: 'Сөптөөх кэмҥэ биллэрии',
+  onbPushSub: 'Сэмэлээһин оннугар сымнаҕас санатыы',
+  onbPushSample: '🏆 7 күн. Эһиги тулуйаҕыт — уонна бу көстөр',
+  onbPushTimeLabel: 'Санатыы кэмэ',
+  onbPushNote: 'Сэмэлээһинэ суох: кэрдиистэри сымнаҕастык бэлиэтээһин уонна өйөбүл',
+  onbPushBatteryNote: 'Төлөпүөн «утуйдаҕына», санатыы кэлбэтин сөп. Батарейка хааччаҕа суох үлэлииргэ көҥүллээҥ.',
+  batteryAllowBackground: 'Фоҥҥа үлэлииргэ көҥүллээ',
+  onbLoadingTitle: 'Эһиги өйөбүл эйгэҕитин тэрийэбит…',
+  onbLoadingSub: 'Икки-үс сөкүүндэ — уонна барыта бэлэм',
+  onboardingAboutTitle: 'Эһигини хайдах ааттыахха?',
+  namePlaceholder: 'Аат',
+  nameHint: 'Аат эбэтэр эһиэхэ үчүгэй ааттааһын — сүбэһит уонна кэрдиискэ эҕэрдэлэр эһигини итинник ааттыахтара',
+  nameNotNeededNote: 'Дьиҥнээх ааккытын суруйар булгуччута суох — киллэрбиккит сыһыарыы иһигэр хаалар',
+  birthDateTitle: 'Төрөөбүт ый уонна сыл',
+  birthMonthHint: 'ЫЙ',
+  birthYearHint: 'СЫЛ',
+  birthDateHint: '18+ сааскытын бэрэбиэркэлиибит уонна суолталаах күннэри бэлиэтиибит',
+  onboardingFinalTitle: 'Бэрэбиэркэлээ уонна суолга',
+  onboardingFinalHabitLabel: 'Идэ',
+  onboardingFinalStartLabel: 'Саҕаланыы',
+  onboardingFinalStartToday: 'бүгүн',
+  onboardingFinalAlreadyLabel: 'Хайыы-үйэ идэтэ суох',
+  onboardingFinalCostLabel: 'Күннээҕи ороскуот',
+  onboardingFinalDone: 'Бэлэм',
+
+  // Settings, theme, ribbon, background and language
+  settingsTitle: 'Туруоруулар',
+  themeSection: 'Тас көрүҥ тиэмэтэ',
+  themeModeSystem: 'Систиэмэҕэ курдук',
+  themeModeLight: 'Сырдык',
+  themeModeDark: 'Хараҥа',
+  settingsProfileSection: 'ПРОФИЛЬ',
+  settingsLanguage: 'Тыл',
+  ribbonSettingsTitle: 'Тыл лиэнтэтэ',
+  settingsEconomySection: 'КЭМНЭЭҺИН',
+  settingsPremiumLabel: 'Киин баан ставкатыгар эбии',
+  premiumPpValue(value: string) {
+    return `${value} п.п.`;
+  },
+  settingsSaved: 'Хараллынна',
+  settingsNotificationsSection: 'БИЛЛЭРИИЛЭР',
+  settingsNotificationsOff: 'Тугу да ыытыма',
+  settingsNotificationsMorning: 'Сарсыарда: күн алгыһа уонна бэлиэтэнии',
+  settingsNotificationsEvening: 'Киэһэ: күнүҥ хайдах ааста',
+  settingsNotificationsAdaptive: 'Адаптивнай: эһиги түннүктэргитинэн',
+  settingsNotificationsMilestones: 'Кэрдиискэ эҕэрдэлэр',
+  settingsNotificationsArticles: 'Саҥа ыстатыйалар',
+  settingsBatteryBody: 'Төлөпүөн утуйа сытар кэмигэр санатыылар кэлбэттэрин сөп. Сыһыарыыга батарейка хааччаҕа суох үлэлииргэ көҥүллээҥ.',
+  settingsNotificationsTest: '🔔 Биллэрии тургутуута',
+  settingsNotificationsTestSent: 'Тургутар биллэрии ыытылынна — биллэриилэр панелларын көрүҥ',
+  myConsentsTitle: 'Мин сөбүлэҥнэрим',
+  settingsAboutSection: 'СЫҺЫАРЫЫ ТУҺУНАН',
+  settingsVerification: 'Сыһыарыы илии баттаммыт. Барыл дьиҥнээҕин оҥорооччу илии баттааһына бигэргэтэр.',
+  settingsPrivacy: 'Кистээһин сиэрэ',
+  settingsReplayIntro: '„С“ кэпсээнин көрдөр',
+  ecosystemTitle: 'Pellora экосистиэмэтэ',
+  ecoPelqLabel: 'Pellora — фитнес уонна доруобуйа',
+  settingsDeleteAccount: 'Аккаунту сот',
+  settingsLogout: 'Аккаунттан таҕыс',
+  ribbonPreviewLabel: 'Холобур',
+  ribbonShowLabel: 'Лиэнтэни көрдөрүү',
+  ribbonAutoHideLabel: 'Сүүрдэр кэмҥэ кистээ',
+  ribbonPositionLabel: 'Турар сирэ',
+  ribbonLeft: 'Хаҥас',
+  ribbonRight: 'Уҥа',
+  ribbonResetPosition: 'Турар сирин төннөр',
+  ribbonSizeLabel: 'Кээмэйэ',
+  ribbonColorLabel: 'Өҥө',
+  ribbonColorPrimary: 'Бирюза',
+  ribbonColorTeal: 'Хараҥа бирюза',
+  ribbonColorSand: 'Кумах',
+  ribbonColorDark: 'Хараҥа',
+  ribbonColorTheme: 'Тиэмэ курдук',
+  ribbonOpacityLabel: 'Дьэҥкирэ',
+  ribbonContentLabel: 'Иһинээҕитэ',
+  ribbonContentCode: 'Тыл куода',
+  ribbonContentIcon: 'Бэлиэ эрэ',
+  ribbonContentCodeIcon: 'Куод уонна бэлиэ',
+  backgroundPickerTitle: 'Экран фона',
+  backgroundLabelWaves: 'Долгуннар',
+  backgroundLabelJellyfish: 'Медуза',
+  backgroundLabelSunrise: 'Күн тахсыыта',
+  backgroundLabelTealInk: 'Чэрэниилэ: күөх',
+  backgroundLabelDawnInk: 'Чэрэниилэ: сырдааһын',
+  languageDisclaimerShort: 'Тылбааска сыыһалар баар буолуохтарын сөп — бу биһиги төрөөбүт тылбыт буолбатах',
+  translationDisclaimerTitle: 'Тылбаас туһунан',
+  translationDisclaimerBody: 'Бу биһиги төрөөбүт тылбыт буолбатах, онон тылбааска сыыһалары оҥоруохпутун сөп — бырастыы гыныҥ. «Тулуур Эйэ» эһиги төрөөбүт тылгытынан саҥардын диэн олус кыһаммыппыт. Алҕаһы көрдөххүтүнэ, биһиэхэ суруйуҥ — көннөрүөхпүт.',
+  translationDisclaimerAck: 'Салгыы',
+
+  // Consent, account deletion, integration and feedback
+  consentHealthTitle: 'Доруобуйа туһунан дааннайдары таҥастыырга сөбүлэҥ',
+  consentAcceptHint: 'Почтаҕытыгар куоду ылан киллэриҥ — бу сөбүлэҥ илии баттааһына (судургу электроннай илии баттааһын)',
+  consentAcceptHintTo(email: string) {
+    return `Куод ${email} аадырыска кэлиэ — бу сөбүлэҥ илии баттааһына (судургу электроннай илии баттааһын)`;
+  },
+  consentCodeSent: 'Куод почтаҕытыгар ыытылынна',
+  consentCodeSentTo(email: string) {
+    return `Куод ${email} аадырыска ыытылынна. Почтаны уонна «Спам» паапканы көрүҥ.`;
+  },
+  consentErrRateLimited(wait: string) {
+    return `Чаас иһигэр наһаа элбэх холонуу — итинник аккаунты көмүскүүбүт. ${wait} кэнниттэн өссө холонуохха сөп. Киллэрбиккит уонна сайдыыгыт сүппэттэр.`;
+  },
+  consentCodeHint: 'Суруктааҕы куод',
+  consentErrInvalid: 'Куод сөп түбэспэтэ. Бүтэһик суруктааҕы сыыппаралары бэрэбиэркэлээҥ.',
+  consentErrExpired: 'Куод болдьоҕо ааста — кини 10 мүнүүтэ үлэлиир. Саҥаны көрдөөҥ — ол эмиэ почтаҕытыгар кэлиэ.',
+  consentCodeTtl(left: string) {
+    return `Куод болдьоҕо: ${left}`;
+  },
+  consentGetCode: 'Куоду ыл',
+  consentResendIn(seconds: number) {
+    return `${seconds} сөк. кэнниттэн хат ыыт`;
+  },
+  consentSignButton: 'Илии баттаа уонна салгыы',
+  consentSignDisabledHint: '6 сыыппараны киллэрдэххитинэ, тимэх үлэлиэҕэ',
+  consentSignedDone: 'Сөбүлэҥ илии баттанна',
+  consentReceiptsEmpty: 'Сөбүлэҥнэр өссө суохтар — илии баттаабыт кэннигитинэ көстүөхтэрэ',
+  deleteAccountTitle: 'Аккаунту сотуу',
+  deleteAccountWarning: 'Профиль, идэлэр, бэлиэтэниилэр, күннүк уонна Аргыһы кытта кэпсэтиилэр сотуллуохтара. Маны төннөрөр кыах суох.',
+  deleteCodeSend: 'Куоду email-га ыыт',
+  deleteCodeSentTo(email: string) {
+    return `Куод ${email} аадырыска ыытылынна. Почтаны уонна «Спам» паапканы көрүҥ.`;
+  },
+  deleteCodeHint: 'Суруктааҕы куод',
+  deleteCodeTtl(left: string) {
+    return `Куод болдьоҕо: ${left}`;
+  },
+  deleteResendIn(seconds: number) {
+    return `${seconds} сөк. кэнниттэн хат ыыт`;
+  },
+  deleteCodeConfirm: 'Бигэргэт',
+  deleteKeywordTitle: 'Күлүүс тыл',
+  deleteKeywordHint: 'Бигэргэтэргэ DELETE диэн тылы суруйуҥ',
+  deleteKeywordInvalid: 'Тыл сыыһа суруллубут. DELETE диэн суруйуҥ',
+  deleteConfirmRequired: 'Сотууну суруктааҕы куодунан бигэргэтиҥ',
+  deleteFinalButton: 'Аккаунту сот',
+  deleteDone: 'Аккаунт сотулунна',
+  integrationTitle: 'Холбоһуу',
+  integrationLinkSection: 'АККАУНТ СИТИМЭ',
+  integrationLinked(provider: string) {
+    return `✓ Аккаунт холбонно · ${provider}`;
+  },
+  providerYandex: 'Яндекс',
+  integrationNoOauth: 'Email нөҥүө киирии — холбуур кыах суох',
+  integrationLinkHint: 'Pellora эһигини VK / Яндекс нөҥүө биир киириигитинэн билэр',
+  integrationNoOauthHint: 'Аккаунту Pellora-ны кытта холбуурга VK эбэтэр Яндекс нөҥүө киириҥ',
+  integrationShareSection: 'PELLORA-ҔА ЫЫТЫЛЛАР',
+  integrationShareMaster: 'Мин сайдыым',
+  integrationShareDays: 'Сэргэх күннэр',
+  integrationShareStreak: 'Бэлиэтэнии тиһигэ',
+  integrationShareHabitType: 'Идэ көрүҥэ (арыгы / табахтааһын)',
+  integrationNever: '🔒 Күннүк тиэкистэрэ уонна сүбэһити кытта кэпсэтиилэр хаһан да ыытыллыбаттар',
+  integrationFooter: 'Эһиги талбыт дааннайдаргыт эрэ ыытыллаллар. Хаһан баҕарар араарыахха сөп — уларытыылар тута киирэллэр.',
+  integrationError: 'Кыайан хараллыбата. Интэриниэти бэрэбиэркэлээҥ уонна өссө холонон көрүҥ.',
+  feedbackFormTitle: 'Туох сыыһа буолбутун кэпсээҥ',
+  feedbackCategoryBug: 'Алҕас',
+  feedbackCategoryIdea: 'Санаа',
+  feedbackCategoryOther: 'Атын',
+  feedbackTextHint: 'Туох буолла?',
+  feedbackContactHint: 'Хоруй ылар email — булгуччута суох',
+  feedbackSendButton: 'Ыыт',
+  feedbackSendFailed: 'Кыайан ыытыллыбата — кэлин холонон көрүҥ',
+  feedbackSentTitle: 'Махтал! Хамаандаҕа тиэрттибит',
+
+  // Habit names, time picker and clock
+  habitAlcohol: 'Арыгы',
+  habitSmoking: 'Табахтааһын',
+  habitVaping: 'Вейп',
+  habitSugar: 'Саахар',
+  habitDigital: 'Гаджеттар уонна скроллинг',
+  habitOther: 'Атын идэ',
+  habitNounAlcohol: 'арыгы',
+  habitNounSmoking: 'табахтааһын',
+  habitNounVaping: 'вейп',
+  habitNounSugar: 'саахар',
+  habitNounDigital: 'гаджеттар',
+  habitNounOther: 'идэ',
+  timePickerTitle: 'Кэми талыҥ',
+  timePickerAm: 'AM',
+  timePickerPm: 'PM',
+  timePickerFormat24: '24 ч',
+  timePickerHourLabel: 'Чаас',
+  timePickerMinuteLabel: 'Мүнүүтэ',
+  timePickerDone: 'Бэлэм',
+  timePickerInvalid: 'Чаас 0–23, мүнүүтэ 0–59',
+  timeTodayLabel: 'Бүгүҥҥү\nкэм',
+};
+
+/** Keys whose Yakut text is the Russian one on purpose: shared signs, names, units. */
+export const keptFromRussianSah: readonly (keyof AppLocalizations)[] = [
+  'currency',
+  'articlesLockedLabel',
+  'appName',
+  'emailPlaceholder',
+  'timePickerAm',
+  'timePickerPm',
+  'statsTitle',
+  'settingsProfileSection',
+  'premiumPpValue',
+  'timePickerFormat24',
+  'backgroundLabelJellyfish',
+  'providerYandexId',
+  'providerYandex',
+];
