@@ -1,0 +1,198 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar, Button, Dialog, IconButton, Text as PaperText, Tooltip, useTheme } from 'react-native-paper';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useStrings } from '@/l10n/useStrings';
+import type { RootStackParamList } from '@/main/routes';
+import { apiClientProvider } from '@/providers/apiClientProvider';
+import { habitProvider } from '@/providers/habitProvider';
+import { useRead } from '@/providers/hooks';
+import type { ProfileFact } from '@/services/coach/ProfileFact';
+import { ProfileService } from '@/services/coach/ProfileService';
+import { cssColor } from '@/theme/AppColors';
+import { useAppColors } from '@/theme/AppColorsContext';
+import { useDialogs, type DialogClose } from '@/widgets/dialogs';
+import { useSnackBar } from '@/widgets/snackbar';
+import { useMounted } from '@/widgets/useMounted';
+
+/** The erase-all question: keeping comes first, erasing second, in the theme's error colour. */
+function EraseDialogBody({ days, close }: { days: number; close: DialogClose<boolean> }) {
+  const s = useStrings();
+  const theme = useTheme();
+  return (
+    <>
+      <Dialog.Title>{s.memoryDeleteConfirmTitle}</Dialog.Title>
+      <Dialog.Content>
+        <PaperText variant="bodyMedium">{s.memoryKeepTitle(days)}</PaperText>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button testID="memory-keep" onPress={() => close(false)}>
+          {s.memoryKeep}
+        </Button>
+        <Button
+          testID="memory-erase"
+          mode="contained"
+          buttonColor={theme.colors.error}
+          textColor={theme.colors.onError}
+          onPress={() => close(true)}
+        >
+          {s.memoryKeepAction}
+        </Button>
+      </Dialog.Actions>
+    </>
+  );
+}
+
+const FactCard = memo(function FactCard({ fact, onDelete }: { fact: ProfileFact; onDelete: (fact: ProfileFact) => void }) {
+  const s = useStrings();
+  const colors = useAppColors();
+  return (
+    <View testID={`memory-fact-${fact.id}`} style={[styles.card, { backgroundColor: cssColor(colors.surface) }]}>
+      <View style={styles.cardTexts}>
+        <Text style={[styles.content, { color: cssColor(colors.text) }]}>{fact.content}</Text>
+        <Text style={[styles.category, { color: cssColor(colors.textMuted) }]}>{fact.category}</Text>
+      </View>
+      <Tooltip title={s.memoryDeleteOne}>
+        <IconButton
+          testID={`memory-delete-${fact.id}`}
+          icon={({ size, color }) => <MaterialIcons name="delete" size={size} color={color} />}
+          iconColor={cssColor(colors.textMuted)}
+          accessibilityLabel={s.memoryDeleteOne}
+          onPress={() => onDelete(fact)}
+        />
+      </Tooltip>
+    </View>
+  );
+});
+
+/** What the coach remembers about the user, read from the backend at every opening; one fact or all can go. */
+export function MemoryScreen({ navigation }: NativeStackScreenProps<RootStackParamList, '/memory'>) {
+  const s = useStrings();
+  const colors = useAppColors();
+  const api = useRead(apiClientProvider);
+  const habits = useRead(habitProvider);
+  const snack = useSnackBar();
+  const dialogs = useDialogs();
+  const isMounted = useMounted();
+  const [service] = useState(() => new ProfileService(api));
+  const [facts, setFacts] = useState<readonly ProfileFact[] | null>(null);
+  // A flag rather than the text, so the message follows a change of language.
+  const [loadFailed, setLoadFailed] = useState(false);
+
+  const reload = useCallback(async () => {
+    let list: ProfileFact[];
+    try {
+      list = await service.facts();
+    } catch {
+      // A refused request, no connection, or an answer of the wrong shape; the list stays.
+      if (isMounted()) setLoadFailed(true);
+      return;
+    }
+    if (!isMounted()) return;
+    setFacts(list);
+    setLoadFailed(false);
+  }, [isMounted, service]);
+
+  useEffect(() => {
+    void reload();
+  }, [reload]);
+
+  const deleteFact = useCallback(
+    async (fact: ProfileFact) => {
+      try {
+        await service.deleteFact(fact.id);
+      } catch {
+        if (isMounted()) snack(s.memoryLoadFailed);
+        return;
+      }
+      await reload();
+      if (isMounted()) snack(s.memoryFactDeleted);
+    },
+    [isMounted, reload, s, service, snack],
+  );
+
+  const confirmClearAll = useCallback(async () => {
+    const days = habits.state.maxSoberDays;
+    const erase = await dialogs.showDialog<boolean>((close) => <EraseDialogBody days={days} close={close} />);
+    if (erase !== true || !isMounted()) return;
+    try {
+      await service.clearAll();
+    } catch {
+      if (isMounted()) snack(s.memoryLoadFailed);
+      return;
+    }
+    await reload();
+    if (isMounted()) snack(s.memoryDeleted);
+  }, [dialogs, habits, isMounted, reload, s, service, snack]);
+
+  const muted = { color: cssColor(colors.textMuted) };
+  let body;
+  if (loadFailed) {
+    body = (
+      <View style={styles.centre}>
+        <Text testID="memory-error" style={[styles.centreText, muted]}>
+          {s.memoryLoadFailed}
+        </Text>
+      </View>
+    );
+  } else if (facts === null) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="memory-loading" color={cssColor(colors.accent)} />
+      </View>
+    );
+  } else if (facts.length === 0) {
+    body = (
+      <View style={styles.centre}>
+        <Text testID="memory-empty" style={[styles.centreText, muted]}>
+          {s.memoryEmpty}
+        </Text>
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView testID="memory-list" contentContainerStyle={styles.list}>
+        <Text style={[styles.intro, muted]}>{s.memoryIntro}</Text>
+        {facts.map((fact) => (
+          <FactCard key={fact.id} fact={fact} onDelete={deleteFact} />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  const background = cssColor(colors.background);
+  return (
+    <View testID="route-/memory" style={[styles.page, { backgroundColor: background }]}>
+      <Appbar.Header style={{ backgroundColor: background }}>
+        {navigation.canGoBack() && <Appbar.BackAction color={cssColor(colors.text)} onPress={() => navigation.goBack()} />}
+        <Appbar.Content title={s.memoryTitle} color={cssColor(colors.text)} />
+        {facts !== null && facts.length > 0 && (
+          <Tooltip title={s.memoryDeleteAll}>
+            <Appbar.Action
+              testID="memory-delete-all"
+              icon={({ size, color }) => <MaterialIcons name="delete-sweep" size={size} color={color} />}
+              color={cssColor(colors.text)}
+              accessibilityLabel={s.memoryDeleteAll}
+              onPress={() => void confirmClearAll()}
+            />
+          </Tooltip>
+        )}
+      </Appbar.Header>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centreText: { fontSize: 15, textAlign: 'center' },
+  list: { padding: 16, gap: 10 },
+  intro: { fontSize: 14, marginBottom: 6 },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 14, paddingLeft: 16, paddingVertical: 6 },
+  cardTexts: { flex: 1, paddingVertical: 6 },
+  content: { fontSize: 15 },
+  // An empty category still takes its line.
+  category: { fontSize: 12, lineHeight: 16, minHeight: 16, marginTop: 2 },
+});

@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useStrings } from '@/l10n/useStrings';
+import { cssColor } from '@/theme/AppColors';
+import { useAppColors } from '@/theme/AppColorsContext';
+
+interface ConfirmCardProps {
+  description: string;
+  enabled: boolean;
+  onYes: () => void;
+  onCancel: () => void;
+}
+
+/** The coach's proposal, waiting for the user's word; nothing changes before Yes. */
+export const ConfirmCard = memo(function ConfirmCard({ description, enabled, onYes, onCancel }: ConfirmCardProps) {
+  const s = useStrings();
+  const colors = useAppColors();
+  return (
+    <View testID="chat-confirm" style={[styles.card, { backgroundColor: cssColor(colors.surface), borderColor: cssColor(colors.accent) }]}>
+      <Text style={[styles.title, { color: cssColor(colors.textMuted) }]}>{s.companionConfirmTitle}</Text>
+      <Text testID="chat-confirm-description" style={[styles.description, { color: cssColor(colors.text) }]}>
+        {description}
+      </Text>
+      <View style={styles.buttons}>
+        <Button
+          testID="chat-confirm-yes"
+          mode="contained"
+          onPress={onYes}
+          disabled={!enabled}
+          buttonColor={cssColor(colors.accentDeep)}
+          textColor="#ffffff"
+          style={styles.button}
+        >
+          {s.companionConfirmYes}
+        </Button>
+        <Button
+          testID="chat-confirm-cancel"
+          mode="outlined"
+          onPress={onCancel}
+          disabled={!enabled}
+          textColor={cssColor(colors.text)}
+          style={[styles.button, { borderColor: cssColor(colors.textMuted) }]}
+        >
+          {s.companionConfirmCancel}
+        </Button>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 16, padding: 14, marginVertical: 8 },
+  title: { fontSize: 12, fontWeight: '600' },
+  description: { fontSize: 15, fontWeight: '600', marginTop: 6 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 12 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,57 @@
+import type { AppStringsFacade } from '@/l10n/AppStrings';
+import type { HabitModel } from '@/models/habitModel';
+import { isCreateHabitAction, type PendingAction } from '@/services/coach/pendingAction';
+import { parseIsoDate } from '@/services/isoDate';
+
+/** The catalogue's noun for a habit type; an unknown type is alcohol, as everywhere. */
+export function typeLabel(s: AppStringsFacade, habitType: string): string {
+  switch (habitType) {
+    case 'smoking':
+      return s.habitNounSmoking;
+    case 'digital':
+      return s.habitNounDigital;
+    case 'other':
+      return s.habitNounOther;
+    case 'sugar':
+      return s.habitNounSugar;
+    case 'vaping':
+      return s.habitNounVaping;
+    default:
+      return s.habitNounAlcohol;
+  }
+}
+
+/** The noun of one of the user's active habits; "other" when the id is none of them. */
+export function habitLabel(s: AppStringsFacade, id: number | undefined, habits: readonly HabitModel[]): string {
+  const habit = id === undefined ? undefined : habits.find((h) => h.id === id);
+  return habit === undefined ? s.habitNounOther : typeLabel(s, habit.habitType);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "dd.MM.yyyy" of the calendar fields the text carries (UTC ones when it names a zone); null when it is no date. */
+export function startDateText(text: string): string | null {
+  const d = parseIsoDate(text);
+  if (d === null) return null;
+  const year = d.year < 0 ? `-${String(-d.year).padStart(4, '0')}` : String(d.year).padStart(4, '0');
+  return `${two(d.day)}.${two(d.month)}.${year}`;
+}
+
+/**
+ * The cost as the coach sent it: a text unchanged, a number in its shortest
+ * form. JSON decoding keeps no trace of a ".0", so 300.0 shows as 300.
+ */
+export function costText(cost: number | string): string {
+  return typeof cost === 'string' ? cost : String(cost);
+}
+
+/** The one-line description on the confirmation card. */
+export function describeAction(s: AppStringsFacade, action: PendingAction, habits: readonly HabitModel[]): string {
+  const { params } = action;
+  const create = isCreateHabitAction(action);
+  const label = create ? typeLabel(s, params.habit_type ?? 'alcohol') : habitLabel(s, action.habit_id, habits);
+  const date = params.start_date === undefined ? null : startDateText(params.start_date);
+  const startPart = date === null ? '' : s.companionStartDate(date);
+  const costPart = params.daily_cost_avg === undefined ? '' : s.companionCostPart(costText(params.daily_cost_avg));
+  return s.companionActionLabel(costPart, create, startPart, label);
+}
