@@ -10,6 +10,10 @@ import { widgetBridgeSlot } from './widgetBridge';
 import { FakeWidgetBridge } from './widgetBridge.fake';
 import { externalLauncherSlot } from './externalLauncher';
 import { FakeExternalLauncher } from './externalLauncher.fake';
+import { videoPlaybackSlot } from './video';
+import { FakeVideoPlayback } from './video.fake';
+import { appMetadataSlot } from './appMetadata';
+import { FakeAppMetadata } from './appMetadata.fake';
 import { batteryExemptionSlot } from './batteryExemption';
 import { FakeBatteryExemption } from './batteryExemption.fake';
 import { hourFormatSlot } from './hourFormat';
@@ -28,6 +32,8 @@ export function installPlatformFakes(): { store: FakeSecureStore } {
   hapticsSlot.set(new FakeHaptics());
   widgetBridgeSlot.set(new FakeWidgetBridge());
   externalLauncherSlot.set(new FakeExternalLauncher());
+  videoPlaybackSlot.set(new FakeVideoPlayback());
+  appMetadataSlot.set(new FakeAppMetadata());
   batteryExemptionSlot.set(new FakeBatteryExemption());
   hourFormatSlot.set(new FakeHourFormat());
   transportFactorySlot.set(() => ({

@@ -1,0 +1,13 @@
+import * as Application from 'expo-application';
+import type { AppMetadata } from './appMetadata';
+
+/** Phone adapter: the version name from the installed package. */
+export function createAppMetadata(): AppMetadata {
+  return {
+    async installedVersion() {
+      const version = Application.nativeApplicationVersion;
+      if (version === null) throw new Error('The installed version is unknown');
+      return version;
+    },
+  };
+}
