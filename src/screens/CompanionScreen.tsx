@@ -43,7 +43,7 @@ const Greeting = memo(function Greeting() {
   const { locale } = useWatch(languageProvider);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new draw per language
   const text = useMemo(() => s.companionIntroVariant, [s, locale]);
-  return <ChatBubble role="coach" text={text} />;
+  return <ChatBubble role="coach" text={text} testID="chat-greeting" />;
 });
 
 /** The rows; a row's view renders again only when its row was replaced. */

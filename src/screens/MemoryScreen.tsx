@@ -50,8 +50,12 @@ const FactCard = memo(function FactCard({ fact, onDelete }: { fact: ProfileFact;
   return (
     <View testID={`memory-fact-${fact.id}`} style={[styles.card, { backgroundColor: cssColor(colors.surface) }]}>
       <View style={styles.cardTexts}>
-        <Text style={[styles.content, { color: cssColor(colors.text) }]}>{fact.content}</Text>
-        <Text style={[styles.category, { color: cssColor(colors.textMuted) }]}>{fact.category}</Text>
+        <Text testID="memory-fact-content" style={[styles.content, { color: cssColor(colors.text) }]}>
+          {fact.content}
+        </Text>
+        <Text testID="memory-fact-category" style={[styles.category, { color: cssColor(colors.textMuted) }]}>
+          {fact.category}
+        </Text>
       </View>
       <Tooltip title={s.memoryDeleteOne}>
         <IconButton

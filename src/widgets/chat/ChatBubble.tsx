@@ -41,10 +41,20 @@ function rowTestId(role: string, isError: boolean): string {
 }
 
 /** One settled row of the chat: the user's on the right, everything else on the left. */
-export const ChatBubble = memo(function ChatBubble({ role, text, isError = false }: { role: string; text: string; isError?: boolean }) {
+export const ChatBubble = memo(function ChatBubble({
+  role,
+  text,
+  isError = false,
+  testID,
+}: {
+  role: string;
+  text: string;
+  isError?: boolean;
+  testID?: string;
+}) {
   useRenderProbe('ChatBubble');
   const colors = useAppColors();
-  return bubble(colors, role, text, isError, rowTestId(role, isError));
+  return bubble(colors, role, text, isError, testID ?? rowTestId(role, isError));
 });
 
 /** The coach's reply while it streams: the only view a streamed piece renders again. */
