@@ -1,0 +1,300 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ApiEndpoints } from '@/config/ApiEndpoints';
+import { useStrings } from '@/l10n/useStrings';
+import { pushForResult, type Dispatcher, type PageClose } from '@/main/pushForResult';
+import { apiClientProvider } from '@/providers/apiClientProvider';
+import { useRead } from '@/providers/hooks';
+import { ApiException } from '@/services/api/ApiException';
+import { countdownLocked, formatWait } from '@/services/countdown';
+import { useCountdownTicker } from '@/services/countdownTicker';
+import { HealthConsentService } from '@/services/healthConsentService';
+import { optObj, optStr } from '@/services/json/readers';
+import { cssColor } from '@/theme/AppColors';
+import { useAppColors } from '@/theme/AppColorsContext';
+import { filledButtonStyle } from '@/theme/AppTheme';
+import { useMounted } from '@/widgets/useMounted';
+
+const CODE_LENGTH = 6;
+
+type ErrKind = 'none' | 'invalid' | 'expired' | 'rateLimited' | 'other';
+
+/**
+ * Shows the consent screen and answers true once the consent is signed (or
+ * turns out to be signed already); leaving it answers false.
+ */
+export async function ensureHealthConsent(navigation: Dispatcher): Promise<boolean> {
+  const signed = await pushForResult<boolean>(navigation, (close) => <HealthConsentScreen close={close} />);
+  return signed === true;
+}
+
+/**
+ * The consent to the processing of health data: the document the backend
+ * serves, a one-time code by e-mail and the typed code as the signature.
+ */
+export function HealthConsentScreen({ close }: { close: PageClose<boolean> }) {
+  const s = useStrings();
+  const colors = useAppColors();
+  const api = useRead(apiClientProvider);
+  const [service] = useState(() => new HealthConsentService(api));
+  const isMounted = useMounted();
+  const { countdown, start } = useCountdownTicker();
+
+  const [code, setCode] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [codeSent, setCodeSent] = useState(false);
+  const [docText, setDocText] = useState<string | null>(null);
+  const [email, setEmail] = useState<string | null>(null);
+  const [errKind, setErrKind] = useState<ErrKind>('none');
+  const [errMessage, setErrMessage] = useState<string | null>(null);
+
+  const showOther = (message: string) => {
+    setErrKind('other');
+    setErrMessage(message);
+  };
+  // Only ApiException carries a message for the user; an answer of the wrong shape reads as malformed.
+  const messageOf = (e: unknown) => (e instanceof ApiException ? e.message : s.apiBadResponse);
+
+  useEffect(() => {
+    const load = async () => {
+      try {
+        const status = await service.status();
+        if (!isMounted()) return;
+        if (status.signed) {
+          close(true);
+          return;
+        }
+        setDocText(status.docText);
+        setLoading(false);
+      } catch (e) {
+        if (!isMounted()) return;
+        setLoading(false);
+        showOther(messageOf(e));
+      }
+      try {
+        const user = optObj(await api.get(ApiEndpoints.me), 'user', {});
+        const address = optStr(user, 'email');
+        if (isMounted()) setEmail(address ?? null);
+      } catch {
+        // The texts have forms without an address.
+      }
+    };
+    void load();
+    // Once, at set-up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const requestCode = async () => {
+    setBusy(true);
+    try {
+      const minutes = await service.requestOtp();
+      if (!isMounted()) return;
+      setCodeSent(true);
+      setErrKind('none');
+      setErrMessage(null);
+      start({ type: 'codeSent', expiresInMinutes: minutes });
+    } catch (e) {
+      if (!isMounted()) return;
+      if (e instanceof ApiException && e.statusCode === 429) {
+        setCodeSent(true);
+        start({ type: 'codeThrottled', retryAfter: e.retryAfter });
+      } else {
+        showOther(messageOf(e));
+      }
+    } finally {
+      if (isMounted()) setBusy(false);
+    }
+  };
+
+  const sign = async () => {
+    setBusy(true);
+    try {
+      await service.sign(code.trim());
+      // `busy` stays: the screen is leaving.
+      if (isMounted()) close(true);
+    } catch (e) {
+      if (!isMounted()) return;
+      setBusy(false);
+      if (!(e instanceof ApiException)) {
+        showOther(messageOf(e));
+        return;
+      }
+      switch (e.code) {
+        case 'otp_expired':
+          setErrKind('expired');
+          setErrMessage(null);
+          break;
+        case 'rate_limited':
+          setErrKind('rateLimited');
+          setErrMessage(null);
+          start({ type: 'locked', retryAfter: e.retryAfter });
+          break;
+        case 'otp_resend_cooldown':
+          showOther(e.message);
+          start({ type: 'resendCooldown', retryAfter: e.retryAfter });
+          break;
+        default:
+          setErrKind('invalid');
+          setErrMessage(null);
+      }
+    }
+  };
+
+  const locked = countdownLocked(countdown);
+  const typed = code.trim();
+  const canSign = !busy && typed.length === CODE_LENGTH && !locked;
+  const canRequest = !busy && countdown.resendCooldown <= 0 && !locked;
+  const fieldError =
+    errKind === 'invalid' ? s.consentErrInvalid : errKind === 'expired' ? s.consentErrExpired : errKind === 'other' ? errMessage : null;
+  const text = cssColor(colors.text);
+  const muted = cssColor(colors.textMuted);
+
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: cssColor(colors.background) }]} testID="health-consent">
+      <View style={styles.appBar}>
+        <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel="back" style={styles.back} testID="consent-back">
+          <MaterialIcons name="arrow-back" size={24} color={text} />
+        </Pressable>
+        <Text style={[styles.title, { color: text }]} numberOfLines={3} ellipsizeMode="tail">
+          {s.consentHealthTitle}
+        </Text>
+      </View>
+
+      {loading ? (
+        <View style={styles.centre} testID="consent-loading">
+          <ActivityIndicator color={cssColor(colors.accent)} />
+        </View>
+      ) : (
+        <>
+          <ScrollView style={styles.docArea} contentContainerStyle={styles.docContent}>
+            <Text style={[styles.small, { color: muted }]} testID="consent-hint">
+              {email !== null ? s.consentAcceptHintTo(email) : s.consentAcceptHint}
+            </Text>
+            <View style={[styles.docBox, { backgroundColor: cssColor(colors.surface) }]}>
+              <Text selectable style={[styles.doc, { color: text }]} testID="consent-doc">
+                {docText ?? ''}
+              </Text>
+            </View>
+          </ScrollView>
+
+          <View style={styles.fixed}>
+            {codeSent && !locked && (
+              <Banner icon="mark-email-read" color={colors.success} testID="consent-sent-banner">
+                {email !== null ? s.consentCodeSentTo(email) : s.consentCodeSent}
+              </Banner>
+            )}
+            {locked && (
+              <Banner icon="shield" color={colors.warning} testID="consent-lock-banner">
+                {s.consentErrRateLimited(formatWait(countdown.lockSeconds))}
+              </Banner>
+            )}
+
+            <Text style={[styles.label, { color: muted }]}>{s.consentCodeHint}</Text>
+            <TextInput
+              value={code}
+              onChangeText={setCode}
+              keyboardType="number-pad"
+              inputMode="numeric"
+              maxLength={CODE_LENGTH}
+              editable={!locked}
+              aria-disabled={locked}
+              accessibilityLabel={s.consentCodeHint}
+              style={[
+                styles.field,
+                { color: text, borderColor: fieldError !== null ? cssColor(colors.coral) : muted, opacity: locked ? 0.5 : 1 },
+              ]}
+              testID="consent-code"
+            />
+            <View style={styles.fieldFoot}>
+              <Text style={[styles.small, styles.error, { color: cssColor(colors.coral) }]} testID="consent-code-error">
+                {fieldError ?? ''}
+              </Text>
+              <Text style={[styles.small, { color: muted }]}>{`${code.length}/${CODE_LENGTH}`}</Text>
+            </View>
+
+            {countdown.codeTtl > 0 && !locked && (
+              <Text style={[styles.small, styles.figures, { color: muted }]} testID="consent-ttl">
+                {s.consentCodeTtl(formatWait(countdown.codeTtl))}
+              </Text>
+            )}
+
+            <Pressable
+              onPress={() => void requestCode()}
+              disabled={!canRequest}
+              accessibilityRole="button"
+              aria-disabled={!canRequest}
+              style={styles.textButton}
+              testID="consent-get-code"
+            >
+              <Text style={[styles.link, { color: cssColor(colors.accent), opacity: canRequest ? 1 : 0.5 }]}>
+                {countdown.resendCooldown < 1 ? s.consentGetCode : s.consentResendIn(countdown.resendCooldown)}
+              </Text>
+            </Pressable>
+
+            <Pressable
+              onPress={() => void sign()}
+              disabled={!canSign}
+              accessibilityRole="button"
+              aria-disabled={!canSign}
+              style={[styles.filled, { opacity: canSign ? 1 : 0.5 }]}
+              testID="consent-sign"
+            >
+              <Text style={styles.filledLabel}>{s.consentSignButton}</Text>
+            </Pressable>
+
+            {typed.length !== CODE_LENGTH && !locked && (
+              <Text style={[styles.small, styles.centred, { color: muted }]} testID="consent-sign-hint">
+                {s.consentSignDisabledHint}
+              </Text>
+            )}
+          </View>
+        </>
+      )}
+    </SafeAreaView>
+  );
+}
+
+function Banner({ icon, color, children, testID }: { icon: 'mark-email-read' | 'shield'; color: number; children: string; testID: string }) {
+  const c = cssColor(color);
+  return (
+    <View style={[styles.banner, { backgroundColor: `${c}1f`, borderColor: `${c}66` }]} testID={testID}>
+      <MaterialIcons name={icon} size={20} color={c} />
+      <Text style={[styles.bannerText, { color: c }]}>{children}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
+  back: { padding: 8 },
+  title: { flex: 1, fontSize: 18, fontWeight: '600', marginLeft: 4 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  docArea: { flex: 1 },
+  docContent: { paddingHorizontal: 20, paddingBottom: 12 },
+  docBox: { borderRadius: 14, padding: 14, marginTop: 10 },
+  doc: { fontSize: 14, lineHeight: 20 },
+  fixed: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },
+  banner: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, padding: 10, marginBottom: 10 },
+  bannerText: { flex: 1, marginLeft: 8, fontSize: 13 },
+  label: { fontSize: 13, marginBottom: 4 },
+  field: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12, fontSize: 20, letterSpacing: 6 },
+  fieldFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  error: { flex: 1, marginRight: 8 },
+  small: { fontSize: 12 },
+  figures: { fontVariant: ['tabular-nums'], marginTop: 4 },
+  textButton: { alignSelf: 'center', paddingVertical: 10 },
+  link: { fontSize: 14, fontWeight: '600' },
+  filled: {
+    backgroundColor: filledButtonStyle.backgroundColor,
+    minHeight: filledButtonStyle.minHeight,
+    borderRadius: filledButtonStyle.borderRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filledLabel: { color: filledButtonStyle.labelColor, fontSize: 16, fontWeight: '600' },
+  centred: { textAlign: 'center', marginTop: 8 },
+});
