@@ -1,0 +1,123 @@
+/** The reminder step: a sample notification, the evening time and the battery-exemption offer. */
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStrings } from '@/l10n/useStrings';
+import { BatteryOptimizationService } from '@/platform/batteryExemptionService';
+import { defaultNotificationPrefs, formatNotificationTime, parseNotificationTime, type NotificationPrefs } from '@/services/notificationPrefs';
+import { NotificationPrefsStore } from '@/services/notificationPrefsStore';
+import { cssColor } from '@/theme/AppColors';
+import { useAppColors } from '@/theme/AppColorsContext';
+import { useVelmoTimePicker } from '@/widgets/TimePickerDialog';
+import { useMounted } from '@/widgets/useMounted';
+import type { StepProps } from './introSteps';
+import { Note, StepScaffold } from './StepScaffold';
+
+// The preview is a picture of a light lock screen, the same in both themes.
+const previewPanel = cssColor(0xffeef2f1);
+const previewClock = cssColor(0xff0e1b1e);
+const previewCard = cssColor(0xffffffff);
+const previewGrey = cssColor(0xff7a8784);
+const appIconColour = cssColor(0xff2a9d8f);
+
+const defaultEvening = { hour: 21, minute: 0 };
+
+export function PushStep({ onNext, onSkip }: StepProps & { onSkip: () => void }) {
+  const s = useStrings();
+  const colors = useAppColors();
+  const isMounted = useMounted();
+  const pickTimeDialog = useVelmoTimePicker();
+  const [prefsStore] = useState(() => new NotificationPrefsStore());
+  const [prefs, setPrefsState] = useState<NotificationPrefs>(defaultNotificationPrefs);
+  const [batteryExempt, setBatteryExempt] = useState(false);
+  // The settings as last loaded or saved, for work that resumes after an await.
+  const prefsRef = useRef(prefs);
+  const loaded = useRef<Promise<void>>(Promise.resolve());
+
+  const setPrefs = (next: NotificationPrefs) => {
+    prefsRef.current = next;
+    setPrefsState(next);
+  };
+
+  useEffect(() => {
+    loaded.current = prefsStore.load().then(
+      (p) => {
+        if (!isMounted()) return;
+        prefsRef.current = p;
+        setPrefsState(p);
+      },
+      () => undefined, // unreadable settings: the defaults stay on screen
+    );
+    BatteryOptimizationService.instance.isIgnoring().then(
+      (exempt) => {
+        if (isMounted()) setBatteryExempt(exempt);
+      },
+      () => undefined,
+    );
+  }, [prefsStore, isMounted]);
+
+  const pickTime = async () => {
+    const chosen = await pickTimeDialog(parseNotificationTime(prefsRef.current.eveningTime) ?? defaultEvening);
+    if (chosen === null || !isMounted()) return;
+    // A time picked before the stored settings arrived must not save the defaults over them.
+    await loaded.current;
+    const next = prefsRef.current.copyWith({ eveningTime: formatNotificationTime(chosen), eveningExplicit: true });
+    try {
+      await prefsStore.save(next);
+    } catch {
+      // The time still shows; reminders are planned from what the store holds.
+    }
+    if (isMounted()) setPrefs(next);
+  };
+
+  const requestBattery = async () => {
+    const exempt = await BatteryOptimizationService.instance.requestExemption();
+    if (isMounted()) setBatteryExempt(exempt);
+  };
+
+  const accentText = cssColor(colors.accentText);
+  return (
+    <StepScaffold title={s.onbPushTitle} subtitle={s.onbPushSub} onNext={onNext} onSkip={onSkip} testID="onb-push">
+      <View style={[styles.preview, { backgroundColor: previewPanel }]}>
+        <Text style={[styles.previewClock, { color: previewClock }]}>9:41</Text>
+        <View style={[styles.notification, { backgroundColor: previewCard }]}>
+          <View style={[styles.appIcon, { backgroundColor: appIconColour }]} />
+          <View style={styles.notificationText}>
+            <Text style={[styles.appName, { color: previewGrey }]}>{s.appName}</Text>
+            <Text style={[styles.sample, { color: previewClock }]}>{s.onbPushSample}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.timeRow}>
+        <Text style={[styles.timeLabel, { color: cssColor(colors.text) }]}>{s.onbPushTimeLabel}</Text>
+        <Pressable accessibilityRole="button" onPress={() => void pickTime()} style={styles.textButton} testID="onb-push-time">
+          <Text style={[styles.timeValue, { color: accentText }]}>{prefs.eveningTime}</Text>
+        </Pressable>
+      </View>
+      <Note text={s.onbPushNote} />
+      {!batteryExempt ? (
+        <View testID="onb-push-battery-hint">
+          <Note text={s.onbPushBatteryNote} />
+          <Pressable accessibilityRole="button" onPress={() => void requestBattery()} style={[styles.textButton, styles.start]} testID="onb-push-battery">
+            <Text style={[styles.batteryLabel, { color: accentText }]}>{s.batteryAllowBackground}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </StepScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  preview: { borderRadius: 20, paddingVertical: 20, paddingHorizontal: 14, alignItems: 'center' },
+  previewClock: { fontSize: 44, fontWeight: '300', marginBottom: 14 },
+  notification: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', borderRadius: 14, padding: 12, gap: 10 },
+  appIcon: { width: 28, height: 28, borderRadius: 14 },
+  notificationText: { flex: 1 },
+  appName: { fontSize: 12 },
+  sample: { fontSize: 14, marginTop: 2 },
+  timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  timeLabel: { fontSize: 16 },
+  timeValue: { fontSize: 18, fontWeight: '700' },
+  textButton: { paddingHorizontal: 8, paddingVertical: 8 },
+  start: { alignSelf: 'flex-start', paddingHorizontal: 0 },
+  batteryLabel: { fontSize: 15, fontWeight: '600' },
+});

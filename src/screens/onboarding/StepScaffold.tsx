@@ -1,0 +1,247 @@
+/** The common frame of an onboarding step and the controls several steps share. */
+import { createContext, useContext, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStrings } from '@/l10n/useStrings';
+import { cssColor } from '@/theme/AppColors';
+import { useAppColors } from '@/theme/AppColorsContext';
+import { filledButtonStyle } from '@/theme/AppTheme';
+
+/** Inactive borders and tracks. */
+export const inactiveBorder = cssColor(0xffe5e1da);
+const white = cssColor(0xffffffff);
+
+export interface StepMetaValue {
+  /** The step as shown, counted from 1. */
+  readonly step: number;
+  /** 13, or 14 with the reasons step. */
+  readonly total: number;
+  /** Null on the first step. */
+  readonly onBack: (() => void) | null;
+}
+
+const StepMetaContext = createContext<StepMetaValue>({ step: 1, total: 13, onBack: null });
+
+/** Placed by the screen directly above the current step. */
+export const StepMeta = StepMetaContext.Provider;
+
+export function useStepMeta(): StepMetaValue {
+  return useContext(StepMetaContext);
+}
+
+/** `color` with the given opacity, as a CSS colour. */
+export function withOpacity(argb: number, opacity: number): string {
+  return cssColor(((Math.round(opacity * 255) & 0xff) * 0x1000000 + (argb & 0xffffff)) >>> 0);
+}
+
+export interface StepScaffoldProps {
+  title: string;
+  subtitle?: string | null;
+  children?: ReactNode;
+  onNext: () => void;
+  canNext?: boolean;
+  busy?: boolean;
+  /** The main button's label; "Next" by default. */
+  nextLabel?: string;
+  /** When given, a Skip button is shown. */
+  onSkip?: () => void;
+  testID?: string;
+}
+
+export function StepScaffold({ title, subtitle, children, onNext, canNext = true, busy = false, nextLabel, onSkip, testID }: StepScaffoldProps) {
+  const s = useStrings();
+  const colors = useAppColors();
+  const { step, total, onBack } = useStepMeta();
+  const muted = cssColor(colors.textMuted);
+  const enabled = canNext && !busy;
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: cssColor(colors.background) }]} testID={testID}>
+      <View style={styles.header}>
+        <Text style={[styles.stepOf, { color: muted }]} testID="onb-step-of">
+          {s.onboardingStepOf(step, total)}
+        </Text>
+        <View style={[styles.track, { backgroundColor: withOpacity(colors.textMuted, 0.25) }]}>
+          <View style={[styles.fill, { width: `${(step / total) * 100}%`, backgroundColor: cssColor(colors.accent) }]} testID="onb-progress" />
+        </View>
+        <Text style={[styles.title, { color: cssColor(colors.text) }]} testID="onb-title">
+          {title}
+        </Text>
+        {subtitle ? <Text style={[styles.subtitle, { color: muted }]}>{subtitle}</Text> : null}
+      </View>
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      <View style={styles.footer}>
+        {onSkip ? (
+          <Pressable accessibilityRole="button" onPress={onSkip} style={styles.skip} testID="onb-skip">
+            <Text style={[styles.textButton, { color: muted }]}>{s.onbSkip}</Text>
+          </Pressable>
+        ) : null}
+        <View style={styles.footerRow}>
+          {onBack ? (
+            <Pressable accessibilityRole="button" onPress={onBack} style={styles.back} testID="onb-back">
+              <Text style={[styles.textButton, { color: muted }]}>{s.onbBack}</Text>
+            </Pressable>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !enabled, busy }}
+            aria-disabled={!enabled}
+            disabled={!enabled}
+            onPress={onNext}
+            testID="onb-next"
+            style={[styles.next, { backgroundColor: filledButtonStyle.backgroundColor, opacity: enabled || busy ? 1 : 0.45 }]}
+          >
+            {busy ? (
+              <ActivityIndicator size="small" color={white} testID="onb-next-busy" />
+            ) : (
+              <Text style={styles.nextLabel}>{nextLabel ?? s.nextButton}</Text>
+            )}
+          </Pressable>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export function OptionCard({
+  label,
+  selected,
+  onTap,
+  showArrow = false,
+  emoji,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  showArrow?: boolean;
+  emoji?: string;
+  testID?: string;
+}) {
+  const colors = useAppColors();
+  const accentText = cssColor(colors.accentText);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={onTap}
+      testID={testID}
+      style={[
+        styles.card,
+        { backgroundColor: cssColor(colors.surface) },
+        selected ? { borderWidth: 2, borderColor: accentText } : { borderWidth: 1, borderColor: inactiveBorder },
+      ]}
+    >
+      {emoji ? <Text style={styles.emoji}>{emoji}</Text> : null}
+      <Text style={[styles.cardLabel, { color: cssColor(colors.text), fontWeight: selected ? '600' : '400' }]}>{label}</Text>
+      {selected ? (
+        <Text style={[styles.mark, { color: accentText }]}>✓</Text>
+      ) : showArrow ? (
+        <Text style={[styles.mark, { color: cssColor(colors.textMuted) }]}>→</Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export function InputField({
+  value,
+  hint,
+  large = false,
+  keyboardType,
+  maxLength,
+  onChanged,
+  suffix,
+  testID,
+}: {
+  /** The field's text, owned by the step. */
+  value: string;
+  hint: string;
+  large?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  onChanged: (text: string) => void;
+  suffix?: string;
+  testID?: string;
+}) {
+  const colors = useAppColors();
+  return (
+    <TextInput
+      mode="outlined"
+      value={value}
+      onChangeText={onChanged}
+      placeholder={hint}
+      accessibilityLabel={hint}
+      keyboardType={keyboardType ?? 'default'}
+      maxLength={maxLength}
+      multiline={false}
+      textColor={cssColor(colors.text)}
+      placeholderTextColor={cssColor(colors.textMuted)}
+      outlineColor={inactiveBorder}
+      activeOutlineColor={cssColor(colors.accent)}
+      outlineStyle={styles.fieldOutline}
+      style={{ backgroundColor: cssColor(colors.surface) }}
+      contentStyle={large ? styles.largeText : styles.normalText}
+      right={suffix ? <TextInput.Affix text={suffix} /> : undefined}
+      testID={testID}
+    />
+  );
+}
+
+/** The tinted box under a step's answer that turns it into a figure. */
+export function Callout({ text, testID = 'onb-callout' }: { text: string; testID?: string }) {
+  const colors = useAppColors();
+  return (
+    <View style={[styles.callout, { backgroundColor: withOpacity(colors.accent, 0.12) }]}>
+      <Text style={[styles.calloutText, { color: cssColor(colors.accentText) }]} testID={testID}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** Small muted type under a step's controls. */
+export function Note({ text, small = false, testID }: { text: string; small?: boolean; testID?: string }) {
+  const colors = useAppColors();
+  return (
+    <Text style={[small ? styles.noteSmall : styles.note, { color: cssColor(colors.textMuted) }]} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+export const stepStyles = StyleSheet.create({
+  gap: { height: 12 },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { paddingHorizontal: 24, paddingTop: 20 },
+  stepOf: { fontSize: 12, letterSpacing: 1, marginBottom: 8 },
+  track: { height: 4, borderRadius: 2, overflow: 'hidden', marginBottom: 20 },
+  fill: { height: 4, borderRadius: 2 },
+  title: { fontSize: 26, fontWeight: '700', lineHeight: 32 },
+  subtitle: { fontSize: 15, marginTop: 8, lineHeight: 21 },
+  body: { flex: 1 },
+  bodyContent: { paddingHorizontal: 24, paddingVertical: 20, gap: 12 },
+  footer: { paddingHorizontal: 24, paddingBottom: 20, paddingTop: 8 },
+  skip: { alignSelf: 'center', paddingVertical: 10 },
+  footerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  back: { paddingHorizontal: 12, paddingVertical: 14 },
+  textButton: { fontSize: 15, fontWeight: '600' },
+  next: { flex: 1, minHeight: filledButtonStyle.minHeight, borderRadius: filledButtonStyle.borderRadius, alignItems: 'center', justifyContent: 'center' },
+  nextLabel: { color: white, fontSize: 16, fontWeight: '700' },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 16, paddingVertical: 16, gap: 12 },
+  emoji: { fontSize: 22 },
+  cardLabel: { flex: 1, fontSize: 16 },
+  mark: { fontSize: 18, fontWeight: '700' },
+  fieldOutline: { borderRadius: 14 },
+  largeText: { fontSize: 28, fontWeight: '700' },
+  normalText: { fontSize: 16 },
+  callout: { borderRadius: 14, padding: 14 },
+  calloutText: { fontSize: 15, fontWeight: '600', lineHeight: 21 },
+  note: { fontSize: 13, lineHeight: 18 },
+  noteSmall: { fontSize: 12, lineHeight: 16 },
+});
