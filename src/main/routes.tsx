@@ -3,6 +3,7 @@ import { ForgotPasswordScreen } from '@/screens/ForgotPasswordScreen';
 import { LoginScreen } from '@/screens/LoginScreen';
 import { HealthTimelineScreen } from '@/screens/HealthTimelineScreen';
 import { HomeScreen } from '@/screens/HomeScreen';
+import { OnboardingScreen } from '@/screens/OnboardingScreen';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
 import { BootGate } from './BootGate';
 import type { UnnamedPageParamList } from './pushForResult';
@@ -36,7 +37,7 @@ export const routeTable: Record<RouteName, ComponentType<any>> = {
   '/': BootGate,
   '/login': LoginScreen,
   '/forgot-password': ForgotPasswordScreen,
-  '/onboarding': placeholderScreen('/onboarding'),
+  '/onboarding': OnboardingScreen,
   '/home': HomeScreen,
   '/intro': placeholderScreen('/intro'),
   '/checkin': placeholderScreen('/checkin'),
