@@ -1,7 +1,89 @@
-import { fromRussian } from './from_russian';
+/*
+ * Kumyk texts.
+ *
+ * Glossary: one word for each notion, everywhere in this table.
+ *   habit            адат (a harmful habit: зараллы адат)
+ *   sober            айыкъ (sober days: айыкъ гюнлер)
+ *   craving          гьавас
+ *   check-in         белгилев (to check in: гюнню белгилемек)
+ *   coach            маслагьатчы; the companion (the coach's persona): Ёлдаш
+ *   streak           сыдра (check-in streak: белгилевлер сыдрасы)
+ *   milestone        басгъыч
+ *   consent          разилик
+ *   code             код
+ *   trigger          триггер; relapse, slip: тайыв; stage: даража; app: къошумча
+ *   the product's name stays «Стоймир» in the translation note too
+ */
+import type { AppLocalizations } from './app_localizations';
+import { plural } from '@/l10n/plural';
 
-// Russian stands in for every key not translated yet.
-export const appLocalizationsKum = fromRussian('kum', {
+export const appLocalizationsKum: AppLocalizations = {
+  localeCode: 'kum',
+
+  // Home, counter and statistics
+  navHome: 'Баш бет',
+  navStats: 'Статистика',
+  articlesNav: 'Макъалалар',
+  navDiary: 'Гюнделик',
+  navCoach: 'Маслагьатчы',
+  counterFmtDays: 'Гюнлер',
+  counterFmtHours: 'Сагьатлар',
+  counterFmtMinutes: 'Минутлар',
+  counterFmtSeconds: 'Секундлар',
+  counterFmtDate: 'Тарх',
+  daysWord(n: number) {
+    return plural('kum', n, { one: 'гюн', other: 'гюн' });
+  },
+  weeksWord(n: number) {
+    return plural('kum', n, { one: 'жума', other: 'жума' });
+  },
+  monthsWord(n: number) {
+    return plural('kum', n, { one: 'ай', other: 'ай' });
+  },
+  yearsWord(n: number) {
+    return plural('kum', n, { one: 'йыл', other: 'йыл' });
+  },
+  hoursWord(n: number) {
+    return plural('kum', n, { one: 'сагьат', other: 'сагьат' });
+  },
+  minutesWord(n: number) {
+    return plural('kum', n, { one: 'минут', other: 'минут' });
+  },
+  secondsWord(n: number) {
+    return plural('kum', n, { one: 'секунд', other: 'секунд' });
+  },
+  sinceDateHint: 'бу тархдан берли',
+  milestoneHint(milestone: string, daysLeft: number) {
+    return `«${milestone}» басгъычгъа ${daysLeft} гюн къалды 🏆`;
+  },
+  widgetFirstDayCaption: 'биринчи гюн',
+  homeRetry: 'Къайтала',
+  currency: '₽',
+  earnedLabel: 'Къазанылгъан',
+  savedNominalLabel: 'Сакълангъан',
+  totalSavedLabel: 'Жамы сакълангъан',
+  checkinStreakLabel: 'Белгилевлер сыдрасы',
+  summaryTitle: 'Мени адатларым',
+  summaryEmpty: 'Мунда сизин адатларыгъыз ва етишивлеригиз гёрюнежек',
+  statsTitle: 'Статистика',
+  statsLegend: 'Кеп 1–5 · Гьавас 1–10 · ахырынчы 14 белгилев',
+  statsMoodLabel: 'Кеп',
+  statsCravingLabel: 'Гьавас',
+  statsNotEnough: 'Статистика гюнделигинг булан бирче оьсежек — бир-эки керен гюнню белгиле, мунда сурат гёрюнежек.',
+  riskWindowsTitle: 'Сизин къоркъунчлу терезелеригиз',
+  riskWindowsError: 'Къоркъунчлу терезелени юклеп болмады',
+  riskWindowsInsufficient: 'Гюнделикде язывлар гьали аз — гюнделикни юрютмекни узатыгъыз, сонг оьзюгюзге хас къайдалар гёрюнежек.',
+  riskWindowsNoWindows: 'Ачыкъ гёрюнеген терезелер гьали ёкъ — шолай давам этигиз.',
+  riskPeakDay: 'Гьавас кёбюрек гючленеген гюн:',
+  riskOfTen: '10-дан',
+  riskAvgCraving: 'орта гьавас',
+  riskContexts: 'Кёп болагъан гьаллар',
+  riskWindowFrom(hour: string) {
+    return `${hour}:00-гъа ювукъ`;
+  },
+  todayWithDate(date: string) {
+    return `Бугюн, ${date}`;
+  },
   weekdayName1: 'душанба',
   weekdayName2: 'сешанба',
   weekdayName3: 'чаршанба',
@@ -9,4 +91,617 @@ export const appLocalizationsKum = fromRussian('kum', {
   weekdayName5: 'ара',
   weekdayName6: 'ишмейт',
   weekdayName7: 'кюндюз',
-});
+
+  // Check-in, craving, crisis and rating
+  checkinQuestion: 'Гюнюнг нечик гетди?',
+  checkinMood: 'Кеп',
+  cravingLevelLabel: 'Гьавасны даражасы',
+  notePlaceholder: 'Эсгерив — борчлу тюгюл',
+  saveCheckinButton: 'Белгилевню сакъла',
+  checkinSavedMessage: 'Белгилев сакъланды. Гюнюнг яхшы гетсин!',
+  checkinAlreadyMessage: 'Бугюнгю белгилев сакъланып тура',
+  checkinSoberBadge(days: number) {
+    return plural('kum', days, {
+      one: `${days} гюн зараллы адатсыз`,
+      other: `${days} гюн зараллы адатсыз`,
+    });
+  },
+  triggerCravingLabel: 'Гьавас нечик гючлю?',
+  triggerMoodLabel: 'Не гьис этесиз? (борчлу тюгюл)',
+  triggerPlaceLabel: 'Къайдасыз? (борчлу тюгюл)',
+  triggerSocialLabel: 'Яныгъызда ким бар? (борчлу тюгюл)',
+  triggerNoteLabel: 'Эсгерив (борчлу тюгюл)',
+  triggerSaveButton: 'Сакъла',
+  triggerSavedMessage: 'Триггер язылды. Бу да бир адим — сиз бажарасыз.',
+  triggerError: 'Сакълап болмады. Интернетигизни тергегиз ва дагъы бир керен сынагъыз.',
+  triggerNoHabit: 'Башлап адат къошугъуз — баш экрандагъы «Башла» тюйме.',
+  sosButton: 'Гьали гьавас',
+  sosTitle: 'Гьавас — бу толкъун',
+  sosSubtitle: 'Гьавасны лап бийик нокътасы 10–20 минутда оьтюп гете. Мени булан солу.',
+  sosInhale: 'Солув ал',
+  sosExhale: 'Солув чыгъар',
+  sosTimerLeft(left: string) {
+    return `⏱ ${left} къалды`;
+  },
+  sosTimerDone: 'Лап бийик нокъта кёбюсю энни артда къалгъан. Гьалынг нечик алышынагъанына тергев бер.',
+  sosTriggerButton: '📔 Триггерни яз',
+  sosCoachButton: '💬 Маслагьатчы мунда',
+  ratingPromptTitle: 'Къошумча сизге нечик?',
+  ratingPromptBody: 'Сизин пикругъуз къошумчаны яхшы этмеге кёмек эте',
+  ratingAnswerGood: 'Бек яхшы',
+  ratingAnswerOk: 'Ярай',
+  ratingAnswerBad: 'Онча тюгюл',
+  ratingLaterButton: 'Гьали тюгюл',
+  ratingStoreButton: 'Тюкенде багьа бер',
+
+  // Companion and memory
+  companionTitle: 'Ёлдаш',
+  companionInputHint: 'Масала: башлавну 15 сентябрден сал…',
+  companionSendTooltip: 'Йибер',
+  companionIntro: 'Салам! Мен Ёлдашман — чыдамагъа кёмек этермен: гьавас гелгенде якъларман, гьалны ойлашарбыз яда тек лакъыр этербиз.',
+  companionIntro2: 'Салам! Мунда ачыкъ сёйлемеге ярай: не бола ва ону булан не этмеге — бирче ойлашарбыз.',
+  companionIntro3: 'Салам! Мен байлавдаман: гьавас, тайыв, шеклер яда тек бир сёз — не булан сюйсенг де башла.',
+  companionIntro4: 'Салам! Тайып гетмес йимик кёмек этермен: къыйын мюгьлетге план, якълав ва башда бир аз низам.',
+  coachServerError: 'Сервер хатасы',
+  companionCardTitle: 'Ёлдашны даражалары',
+  companionStage1Title: 'Къаршылайгъан',
+  companionStage1Subtitle: 'Ёл янгы башлангъанда яныгъызда',
+  companionStage2Title: 'Ёл ёлдашы',
+  companionStage2Subtitle: 'Сиз булан янаша юрюй',
+  companionStage3Title: 'Ёл гёрсетивчю',
+  companionStage3Subtitle: 'Ёл булан алгъа алып бара',
+  companionStage4Title: 'Ёлну сакълавчу',
+  companionStage4Subtitle: 'Сиз булан узакъ заман',
+  companionConfirmTitle: 'Алышдырывну къоллайыкъмы?',
+  companionActionCreate(habitLabel: string, startPart: string, costPart: string) {
+    return `Янгы адат: «${habitLabel}»${startPart}${costPart}`;
+  },
+  companionActionUpdate(habitLabel: string, startPart: string, costPart: string) {
+    return `Янгыртыв: «${habitLabel}»${startPart}${costPart}`;
+  },
+  companionStartDate(date: string) {
+    return `, башлав ${date}`;
+  },
+  companionCostPart(cost: string) {
+    return `, ${cost} ₽/гюн`;
+  },
+  companionConfirmYes: 'Шолай, тюз',
+  companionConfirmCancel: 'Гери алыв',
+  companionActionDone: 'Гьазир, малуматлар янгыртылды',
+  companionActionFailed: 'Къоллап болмады. Дагъы бир керен сынагъыз',
+  memoryTitle: 'Маслагьатчыны эси',
+  memoryIntro: 'Маслагьатчы тюз жавап бермек учун сёйлешивлеригизден агьамиятлы затланы эсинде сакълай: агьлю, иш, сизин не тутагъаны. Муну гьар заман гёрмеге, тюзлемеге яда тайдырмагъа боласыз.',
+  memoryEmpty: 'Маслагьатчы гьали бир зат да эсинде сакъламагъан. Ол сёйлешивлеригизден уьйрене — ва гьар заман гёрмеге яда тайдырмагъа ярай.',
+  memoryLoadFailed: 'Маслагьатчыны эсин юклеп болмады',
+  memoryDeleteOne: 'Тайдыр',
+  memoryFactDeleted: 'Языв тайдырылды',
+  memoryDeleteAll: 'Бютюн эсни тайдыр',
+  memoryDeleteConfirmTitle: 'Маслагьатчыны бютюн эсин тайдырайыкъмы?',
+  memoryKeepTitle(days: number) {
+    return `Сиз ${days} гюнге етишдигиз. Бугъар сиз ва сизге нечик кёмек этмекни билеген кёмекчигиз бирче етишдигиз. Эсни тайдырсагъыз — ол сизге ят болажакъ: барысын да таза бетден башламагъа тюшежек.`;
+  },
+  memoryKeep: 'Къайт',
+  memoryKeepAction: 'Шолай да тайдыр',
+  memoryDeleted: 'Эс тазаланды',
+
+  // Health timeline
+  healthCardTitle: 'Савлукъну яхшылашыву',
+  healthMilestone1Label: 'Башлав',
+  healthMilestone2Label: '12 сагьат',
+  healthMilestone3Label: '1 гюн',
+  healthMilestone4Label: '2 гюн',
+  healthMilestone5Label: '3 гюн',
+  healthMilestone6Label: '7 гюн',
+  healthMilestone7Label: '2 жума',
+  healthMilestone8Label: '1 ай',
+  healthMilestone9Label: '2 ай',
+  healthMilestone10Label: '3 ай',
+  healthMilestone11Label: '6 ай',
+  healthMilestone12Label: '1 йыл',
+  healthMilestone1Text: 'Биринчи адим этилди. Сонг — сагьатлагъа гёре: беден аста-аста онгала, гьар сагьат сизин пайдагъа ишлей.',
+  healthMilestone2Text: 'Къан энни алкогольдан тазаланды, къан басымы ва тамур уруву тынчлана башлай.',
+  healthMilestone3Text: 'Сув баланс онгала. Бу гече юхугъуз башгъа гечелерден терен болма бола.',
+  healthMilestone4Text: 'Шишлик ва эртенлик гевшеклик кёбюсю гете, тергев токъташа.',
+  healthMilestone5Text: 'Гьалыгъыз кёбюсю тегишлене, тергевню жыйыв яхшылаша.',
+  healthMilestone6Text: 'Биринчи жума — гёрюнеген басгъыч: кёплер эртенлер гючю артгъанын ва иштагьы тегишленгенин белгилей.',
+  healthMilestone7Text: 'Тери кёбюсю тазадай гёрюне, юху беклене, талчыкъ азая.',
+  healthMilestone8Text: 'Бавур тынчлыкъ ала ва онгалма бола; кеп кёбюсю тегишлене.',
+  healthMilestone9Text: 'Эс ва тергев гёрюнеген кюйде яхшы болма бола, беден витаминлени ва минераллени балансын онгара.',
+  healthMilestone10Text: '90 гюн — агьамиятлы басгъыч: ахтарывлагъа гёре, ондан сонг чыдап къалывну имканы гёрюнеген кюйде арта.',
+  healthMilestone11Text: 'Ярты йыл: юху низамы, авурлукъ ва кеп кёбюсю токъташа, гюч нормагъа айлана.',
+  healthMilestone12Text: 'Ёлдагъы йыл — уллу етишив. Беден янгыдан къурулуп битди, янгы адатлар сизинки болду.',
+  healthMilestone2TextGeneric: 'Солув тегишлене, къан басымы ва тамур уруву тынчлана башлай.',
+  healthMilestone1TextSmoking: 'Биринчи адим этилди. Никотин беденни къоюп гете башлай — биринчи сагьатлардан тутуп беден янгыдан къурула.',
+  healthMilestone2TextSmoking: 'Къандан угар газ тазаланып битмеге ювукъ, кислород нормагъа къайта — юрек енгил ишлей.',
+  healthMilestone3TextSmoking: 'Алдыгъызда къыйын сагьатлар бар, тек сигаретсиз гьар сагьат — энни уьстюнлюк. Никотин чыгъып тура.',
+  healthMilestone4TextSmoking: 'Тат ва ийис билив кёбюсю гёрюнеген кюйде оьткюрлене — нерв учлары онгала.',
+  healthMilestone5TextSmoking: 'Никотин беденден чыгъып битди. Гьавас толкъун йимик геле: гючлене ва гете — бу табиий гьал.',
+  healthMilestone6TextSmoking: 'Солумакъ енгил бола: бронхлар тазалана, эртенлик йётел кёбюсю гете.',
+  healthMilestone7TextSmoking: 'Къан айланыву яхшылаша — юрюмек ва оьрге минмек енгил бола, тери тазадай гёрюне.',
+  healthMilestone8TextSmoking: 'Оьпкелер яхшы ишлей: солув тарлыкъ азая, чыдамлыкъ ва гюч арта.',
+  healthMilestone9TextSmoking: 'Оьпкелени иши гёрюнеген кюйде яхшылаша, къан айланыву онгалывун узата.',
+  healthMilestone10TextSmoking: '90 гюн — агьамиятлы басгъыч: ахтарывлагъа гёре, ондан сонг беклешмек имканы бек арта.',
+  healthMilestone11TextSmoking: 'Ярты йыл: юху низамы, авурлукъ ва кеп кёбюсю токъташа, гюч тегиш пайлана.',
+  healthMilestone12TextSmoking: 'Сигаретсиз йыл — ахтарывлагъа гёре, юрек аврувланы къоркъунчу гёрюнеген кюйде азая. Уллу уьстюнлюк.',
+  healthMilestone1TextVaping: 'Биринчи адим этилди. Беден парсыз ва никотинсиз яшамагъа уьйрене башлай.',
+  healthMilestone2TextVaping: 'Никотин аста-аста къанны къоя — беден оьзюню табиий ритмине къайта.',
+  healthMilestone3TextVaping: 'Алдыгъызда къыйын сагьатлар бар, тек вейпсиз гьар сагьат — янгы гьалыгъызгъа къошум.',
+  healthMilestone4TextVaping: 'Тат ва ийис билив кёбюсю оьткюрлене — рецепторлар ойлагъандан тез онгала.',
+  healthMilestone5TextVaping: 'Никотин чыгъып тура. Гьавас толкъунлар булан геле — къысгъа ва гетеген, бу табиий.',
+  healthMilestone6TextVaping: 'Солув кёбюсю эркин бола, богъаз къычытмай къоя.',
+  healthMilestone7TextVaping: 'Терини чыгълыгъы ва тонусу кёбюсю тегишлене, солув тарлыкъ азая.',
+  healthMilestone8TextVaping: 'Солув ва къан тамурлары тынч ишлей: тёшде къысыв азая, чыдамлыкъ арта.',
+  healthMilestone9TextVaping: 'Солув системасы онгалывун узата, гюч кёбюсю арта.',
+  healthMilestone10TextVaping: '90 гюн — агьамиятлы басгъыч: ахтарывлагъа гёре, ондан сонг беклешмек имканы бек арта.',
+  healthMilestone11TextVaping: 'Ярты йыл: юху низамы ва кеп кёбюсю токъташа, гюч тегиш пайлана.',
+  healthMilestone12TextVaping: 'Вейпсиз йыл — адатланы уллу янгыдан къурув битди. Беден савбол дей.',
+  healthMilestone1TextSugar: 'Биринчи адим этилди. Шекерни даражасы сикирмей къоя — тегишленив башлана.',
+  healthMilestone2TextSugar: 'Глюкозаны тез сикиривлери аста-аста тынчлана — беден тегиш ритмге гёче.',
+  healthMilestone3TextSugar: 'Алдыгъызда къыйын сагьатлар бар. Гючню артыву-тюшюву — вакътилик: беден токъташгъан низамгъа гёче.',
+  healthMilestone4TextSugar: 'Татлыгъа гьавас гелме бола — бу табиий ва гете. Гюч тегишлене.',
+  healthMilestone5TextSugar: 'Кеп тербенме бола, тек кёбюсю жуманы ахырына тегишлене.',
+  healthMilestone6TextSugar: 'Кёплер гюндюз гюч тегиш болгъанны ва ахшамлар тез-тез ашамагъа тайыв азайгъанны белгилей.',
+  healthMilestone7TextSugar: 'Тери кёбюсю тазадай гёрюне, юху беклене — шекер экисине де бек таъсир эте.',
+  healthMilestone8TextSugar: 'Ашны сингдирив ва гюч кёбюсю токъташа, тат билив инчелене — татлы зат татлыракъ гёрюне.',
+  healthMilestone9TextSugar: 'Тат адатлары янгыдан къурулду: артыкъ шекерсиз аш янгы норма йимик къабул этиле.',
+  healthMilestone10TextSugar: '90 гюн — агьамиятлы басгъыч: ахтарывлагъа гёре, ондан сонг беклешмек имканы бек арта.',
+  healthMilestone11TextSugar: 'Ярты йыл: юху низамы, авурлукъ ва кеп кёбюсю токъташа, гюч тегиш пайлана.',
+  healthMilestone12TextSugar: 'Татлыгъа англап янашгъан йыл — гьар гюн сизин пайдагъа ишлейген бек адат.',
+  healthMilestone1TextDigital: 'Биринчи адим этилди. Баш енгиллене — билдиривлени токътавсуз агъымы тына.',
+  healthMilestone2TextDigital: 'Битмейген скроллингсиз биринчи сагьатлар кёбюсю башда сезилеген тынчлыкъ бере.',
+  healthMilestone3TextDigital: '«Онда не бар?» деген талчыкъ гёрюнме бола — бу табиий ва тез сёне. Тергев онгала.',
+  healthMilestone4TextDigital: 'Бир ишге тергевню тутмакъ енгил бола — бу биринчи гёрюнеген алышыныв.',
+  healthMilestone5TextDigital: 'Мейи тез савгъатлардан тынч савгъатлагъа гёче: охув ва лакъыр енгил бара.',
+  healthMilestone6TextDigital: 'Экранлар эрте битсе, юху кёбюсю беклене. Эртенлер — ачыкъыракъ.',
+  healthMilestone7TextDigital: 'Тергевню жыйыв арта: алда чачылагъан ишлер узакъ тутула.',
+  healthMilestone8TextDigital: 'Гертиден де агьамиятлы затлагъа заман табула. Натижа кёбюсю мунда лап да гёрюне.',
+  healthMilestone9TextDigital: 'Тергев ва эс токъташып ишлей, гьар заман ашыгъывну гьиси азая.',
+  healthMilestone10TextDigital: '90 гюн — агьамиятлы басгъыч: ахтарывлагъа гёре, ондан сонг беклешмек имканы бек арта.',
+  healthMilestone11TextDigital: 'Ярты йыл: юху низамы ва кеп кёбюсю токъташа, тергев беклене.',
+  healthMilestone12TextDigital: 'Экранлар булан тегишликни йылы — тергев ва заман янгыдан сизинки. Бу узакъ йыллагъа кюрчю.',
+  healthMilestone1TextOther: 'Биринчи адим этилди. Сонг — сагьатлагъа гёре: беден аста-аста онгала, гьар сагьат сизин пайдагъа ишлей.',
+  healthMilestone2TextOther: 'Беден янгы низамгъа гёче — биринчи сагьатлар энни пайда бере.',
+  healthMilestone3TextOther: 'Сув баланс онгала. Бу гече юхугъуз башгъа гечелерден терен болма бола.',
+  healthMilestone4TextOther: 'Шишлик ва эртенлик гевшеклик кёбюсю гете, тергев токъташа.',
+  healthMilestone5TextOther: 'Гьалыгъыз кёбюсю тегишлене, тергевню жыйыв яхшылаша.',
+  healthMilestone6TextOther: 'Биринчи жума — гёрюнеген басгъыч: кёплер эртенлер гючю артгъанын белгилей.',
+  healthMilestone7TextOther: 'Тери кёбюсю тазадай гёрюне, юху беклене, талчыкъ азая.',
+  healthMilestone8TextOther: 'Беден бир ай тынчлыкъ алды — онгалыв оьз темпинде бара, гьар гюн пайдагъа.',
+  healthMilestone9TextOther: 'Эс ва тергев гёрюнеген кюйде яхшы болма бола, беден онгала.',
+  healthMilestone10TextOther: '90 гюн — агьамиятлы басгъыч: ахтарывлагъа гёре, ондан сонг беклешмек имканы бек арта.',
+  healthMilestone11TextOther: 'Ярты йыл: юху низамы, авурлукъ ва кеп кёбюсю токъташа, гюч тегиш пайлана.',
+  healthMilestone12TextOther: 'Ёлдагъы йыл — уллу етишив. Беден янгыдан къурулуп битди, янгы адатлар беклешди.',
+
+  // Daily words
+  affirmationLabel: 'ГЮННЮ ИНАМ СЁЗЮ',
+  tipLabel: 'ГЮННЮ МАСЛАГЬАТЫ',
+  dailyAffirmation1: 'Гьар таза гюн — мени сайлавум, ва мен ону дагъы да сайлайман.',
+  dailyAffirmation2: 'Гьавас — толкъун. Ол геле ва гете, мен буса къаламан.',
+  dailyAffirmation3: 'Мен камил болмагъа борчлу тюгюлмен — алгъа баргъаным етише.',
+  dailyAffirmation4: 'Къолламайгъанны сайлагъанда, мен оьзюме къайгъыраман.',
+  dailyAffirmation5: 'Чыдамагъа себеплерим бир минутлукъ гьавасдан агьамиятлы.',
+  dailyAffirmation6: 'Мен эртенлеримни, планларымны ва гючюмню оьзюме къайтараман.',
+  dailyAffirmation7: 'Тынчлыкъ — бу да усталыкъ. Мен ону гьар гюн машкъ этемен.',
+  dailyAffirmation8: 'Гюн сайын бир гюн — бугюн энни бажардым.',
+  dailyAffirmation9: 'Мен оьзюмню англамагъа уьйренемен — бу мени таявум.',
+  dailyAffirmation10: 'Адатсыз гьар гюн — оьзюме салынгъан къошум.',
+  dailyAffirmation11: 'Мен ёлдан таймайман — адим-адим юрюймен.',
+  dailyAffirmation12: 'Мени чыдамагъа себеплерим бар — мен оланы эсимде тутаман.',
+  dailyAffirmation13: 'Мен ачыкъ башны ва тынч юхуну сайлайман.',
+  dailyAffirmation14: 'Мен янгыз тюгюлмен: янымда магъа инанагъанлар бар.',
+  dailyAffirmation15: 'Мен оьсювюмню гёремен — ол герти.',
+  dailyAffirmation16: 'Мен кёмек сорамагъа бажараман — бу гючлю гьал.',
+  dailyAffirmation17: 'Мен оьзюм булан ябушмайман — оьзюме къайгъыраман.',
+  dailyAffirmation18: 'Айыплы гьисни къояман, тажрибаны буса оьзюм булан алып гетемен.',
+  dailyAffirmation19: 'Мен гьавасгъа жавап беремен, ону буйругъуна бойсынмайман.',
+  dailyAffirmation20: 'Мени ёлум — оьзюмню ёлум, мен оьз темпимде юрюймен.',
+  dailyTip1: 'Гьавас басгъан буса — таймерни 20 минутгъа салыгъыз. Гьавасны лап бийик нокътасы ойлагъандан эрте гете.',
+  dailyTip2: 'Бир стакан сув ичигиз ва он керен аста солугъуз — беден биринчи тынчлана.',
+  dailyTip3: 'Гьалны алышдырыгъыз: къысгъа юрюш сагьнаны алышдыра ва автопилотну сёндюре.',
+  dailyTip4: 'Не гьис этегенигизни языгъыз. Аты айтылгъан гьис гючюню яртысын тас эте.',
+  dailyTip5: 'Арыв ва ачлыкъ гьавасны гючлендире — сувну, ашны ва ахшамгъы планны къол тюбюнде сакълагъыз.',
+  dailyTip6: 'Ювукъ адамыгъызгъа ёлугъуз гьакъда айтыгъыз: якълав тым турувдан яхшы ишлей.',
+  dailyTip7: 'Ахшамгъы къоркъунчлу заманда адатны ерине не этежегигизни алдан чечигиз.',
+  dailyTip8: 'Юху — сизин кюрчюгюз. Бугюн башгъа гюнлерден 30 минут эрте ятыгъыз.',
+  dailyTip9: 'Жума учун гиччи савгъат мейиге маънаны гёрмеге кёмек эте.',
+  dailyTip10: 'Оьтгерилген белгилев — утулув тюгюл. Тек гелеген гюнден узатыгъыз.',
+  dailyTip11: 'Мени бугюнгю «ёкъ» дегеним — «тангалам» учун къайгъы.',
+  dailyTip12: 'Гюч тынч оьсе, гюнден-гюнге.',
+  dailyTip13: 'Къыйын ахшам яхшы гюнню тайдырмай.',
+  dailyTip14: 'Мени акъчам — мени планларыма, адатгъа тюгюл.',
+  dailyTip15: 'Яман кеп — гьава, климат тюгюл. Ол гете.',
+  dailyTip16: 'Адатсыз гьар сагьат — мени сагьатым.',
+  dailyTip17: 'Мени беденим гьар таза гюн учун магъа баракалла дей.',
+  dailyTip18: 'Тайыв — ёлну ахыры тюгюл: мен янгыдан башламагъа бажараман.',
+  dailyTip19: 'Бугюн мен тангала оьктем болажакъ затымны сайлайман.',
+  dailyTip20: 'Мен болмагъа сюеген адамгъа ювукълашаман.',
+
+  // Articles and notifications
+  articlesTitle: 'Макъалалар',
+  articleCategoryAll: 'Бары да',
+  articleCategoryUniversal: 'Гьар адат',
+  articleCategoryAlcohol: 'Ичги',
+  articleCategorySmoking: 'Тамакю чекив',
+  articleCategoryVaping: 'Вейп',
+  articleCategorySugar: 'Шекер',
+  articleCategoryDigital: 'Гаджетлер',
+  articlesReadProgress(read: number, total: number) {
+    return `Охулгъан: ${read} / ${total}`;
+  },
+  articlesLoadingError: 'Макъалаланы юклеп болмады. Дагъы бир керен сынагъыз',
+  articlesRetry: 'Къайтала',
+  articlesLockedLabel: '🔒',
+  articlesLockedIn(days: number) {
+    return plural('kum', days, {
+      one: `${days} гюнден сонг ачылажакъ`,
+      other: `${days} гюнден сонг ачылажакъ`,
+    });
+  },
+  articlesMinutes(minutes: number) {
+    return `${minutes} минут охув`;
+  },
+  articlesReadMark: '✓ охулду',
+  articlesJustInTimeBadge: 'Заманында: тангала сынав',
+  articleCalendarTuesday: 'Сешанба гюн гёрюнежек',
+  articleCalendarThursday: 'Пейшенба гюн гёрюнежек',
+  articlesUnderstood: 'Англашылды',
+  notificationChannelName: 'Стоймир — эсгертивлер',
+  notificationChannelDescription: 'Эртенлик ва ахшамлыкъ белгилевлер, басгъычлар ва янгы макъалалар',
+  notificationMorningTitle: '☀️ Хайырлы эртен',
+  notificationMorningBody: 'Гюнюнг яхшы гетсин! Гирип гюнню белгиле — «Стоймир».',
+  notificationEveningTitle: '🌆 Гюнюнг нечик гетди?',
+  notificationEveningBody: 'Ахшамгъы белгилев — эки-уьч минут, оьсювюнг буса гёз алдында.',
+  notificationMilestoneTitle(days: number) {
+    const form = plural('kum', days, {
+      one: `${days} гюн токътавсуз`,
+      other: `${days} гюн токътавсуз`,
+    });
+    return `🏆 ${form}`;
+  },
+  notificationMilestoneBody: 'Бу сени басгъычынг — сени чечимлеринги натижасы. Шолай узат!',
+  notificationArticleTitle: '📚 Янгы макъала',
+  notificationArticleBody(title: unknown) {
+    return `«${String(title)}» — энни «Макъалалар» бёлмеде.`;
+  },
+  notificationTestTitle: '🔔 Билдиривню сынаву',
+  notificationTestBody: 'Муну гёрсегиз — «Стоймир» билдиривлери ишлей.',
+
+  // Errors, sign-in and password reset
+  apiErrorUserNotFound: 'Къоллавчу табулмады',
+  apiErrorHabitNotFound: 'Адат табулмады',
+  apiErrorCheckinAlreadyExists: 'Бугюнгю белгилев сакъланып тура',
+  apiErrorCoachUnavailable: 'Маслагьатчы вакътилик жавап бермей, бираздан сынагъыз',
+  apiErrorMessageRequired: 'Мактуп язмакъ герек',
+  apiErrorInvalidCredentials: 'Email яда пароль янгылыш',
+  apiErrorEmailExists: 'Шолай email булан къоллавчу энни бар',
+  apiErrorInvalidEmail: 'Email янгылыш',
+  apiErrorEmailPasswordRequired: 'Email ва паролню языгъыз',
+  apiErrorAccountDisabled: 'Аккаунт сёндюрюлген',
+  apiErrorAgeRestriction: 'Къошумчаны янгыз 18 яшдан къоллама ярай',
+  apiErrorBirthDate: 'Тувгъан тархны тюз языгъыз',
+  apiErrorPremium: 'Къошум — 0 ва 10 п.п. арасында сан',
+  apiErrorStartDate: 'Башлав тархны тюз языгъыз',
+  apiErrorNoSoberPeriod: 'Бара турагъан мюддет ёкъ',
+  apiErrorNewPeriodStarted: 'Янгы мюддет башланды. Тайыв — ёлну бир пайы.',
+  apiErrorOccurredAt: 'Гьалны заманы янгылыш',
+  apiErrorDateInvalid: 'Тарх янгылыш',
+  apiErrorTokenInvalid: 'Код янгылыш яда мюддети битген — янгысын сорагъыз',
+  apiErrorHabitAlreadyActive: 'Бара турагъан адат энни бар — ол узатыла',
+  apiErrorDeleteConfirmationRequired: 'Мактупдагъы код булан гертилев герек',
+  apiErrorDeleteKeywordInvalid: 'Ачгъыч сёз янгылыш язылгъан',
+  apiErrorRateLimited: 'Бек кёп сынав. Бир аз гёзлеп, янгыдан сынагъыз',
+  apiErrorFactNotFound: 'Языв табулмады',
+  apiErrorFactContentRequired: 'Языв бош болмагъа ярамай',
+  apiErrorTokenVerification: 'Гиривню гертилеп болмады. Дагъы бир керен сынагъыз',
+  apiRequestFailed: 'Талап хатасы',
+  apiBadResponse: 'Серверни жавабы янгылыш',
+  apiNoConnection: 'Сервер жавап бермей — интернетигизни тергегиз',
+  authNoTokens: 'Сервер токенлени къайтармады',
+  retry: 'Къайтала',
+  appName: 'Стоймир',
+  tagline: 'Янынгда болагъан AI-маслагьатчы.\nГюнлени гьисаплав, гюнделик ва якълав — бир ерде.',
+  loginViaVk: 'VK булан гир',
+  loginViaYandex: 'Яндекс ID булан гир',
+  dividerOrEmail: '——————————  яда email булан  ——————————',
+  emailPlaceholder: 'email',
+  passwordPlaceholder: 'пароль',
+  emailLoginButton: 'Гир / къайытлан',
+  loginForgotPassword: 'Паролню унутдугъузму?',
+  termsConsent: 'Сервисни къоллав шартларын къабул этемен',
+  pdConsent: 'Персонал малуматларымны ишлетмеге разилик беремен',
+  ageNote: 'Узатып, 18+ яшыгъызны ва конфиденциаллыкъ сиясатына разилигигизни гертилейсиз',
+  providerYandexId: 'Яндекс ID',
+  providerComingSoon(provider: string) {
+    return `${provider} — ювукъ арада`;
+  },
+  oauthSignInFailed(provider: string) {
+    return `${provider} булан гирип болмады. Дагъы бир керен сынагъыз яда email булан гиригиз`;
+  },
+  forgotTitle: 'Паролню янгыртыв',
+  forgotSubmit1: 'Кодну йибер',
+  forgotEmailInvalid: 'Тюз email языгъыз',
+  forgotCodeHint: 'Мактупдагъы код',
+  forgotNewPassword: 'Янгы пароль',
+  forgotSubmit2: 'Паролню алышдыр',
+  forgotResend: 'Кодну янгыдан йибер',
+  forgotBack: 'Гиривге къайт',
+  forgotSuccess: 'Пароль алышынды — янгы пароль булан гиригиз',
+
+  // Onboarding
+  onboardingStepOf(step: number, total: number) {
+    return `АДИМ ${step} / ${total}`;
+  },
+  nextButton: 'Алгъа',
+  onbBack: 'Артгъа',
+  onbSkip: 'Оьтгер',
+  introClose: 'Яп',
+  onbWelcomeSub: 'Зараллы адатлардан къутулагъанлар учун трекер ва AI-маслагьатчы',
+  onbWelcomeB1: 'Гюнлени гьисаплав ва акъча сакълав',
+  onbWelcomeB2: 'Айыплавсуз гюнделик: тайыв — малумат, утулув тюгюл',
+  onbWelcomeB3: '12 тилде макъалалар ва маслагьатчы',
+  onbWelcomeCta: 'Башла',
+  onboardingHabitTitle: 'Къайсы адат булан\nишлейбиз?',
+  onboardingDisclaimer: 'Къошумча докторну маслагьатын алмаштырмай. Адатгъа байланып къалгъанны белгилери бар буса, докторгъа барыгъыз.',
+  onbPointTitle: 'Гьисап къачан башлана?',
+  onbPointSub: 'Намуслу башлав — лап яхшы статистика',
+  startOtherDateOption: 'Башгъа тархны сайла',
+  onbPointAlreadyDays(days: number) {
+    const form = plural('kum', days, { one: 'гюн', other: 'гюн' });
+    return `Энни ${days} ${form} артда къалды`;
+  },
+  onbPointFutureNote(date: string) {
+    return `Башлав ${date} — шо гюнге ерли гьисап 0 болуп тура`;
+  },
+  onbReasonsTitle: 'Къошумчагъа не гелтирди?',
+  onbReasonsSub: 'Бир нечесин сайлама ярай — яда тек узатыгъыз',
+  onbReasonCraving: 'Гьавас ва стресс',
+  onbReasonMilestone: 'Уллу басгъыч ювукълаша',
+  onbReasonLapse: 'Бираз алда тайыв болду',
+  onbReasonProgress: 'Оьсювюмню белгилеймен',
+  onbMoneyTitle: 'Адатгъа къанча акъча гете эди?',
+  onbMoneySub: 'Сакълагъан акъчагъызны гьисаплайыкъ — ол сизге гюч берер',
+  costPerDay: '₽ / гюн',
+  onbMoneyCallout(amount: string) {
+    return `Йылда бу ${amount} ₽ чакъы — къошумчадагъы акъча къуту толуп барар`;
+  },
+  onbMoneyCalloutVeteran(days: number, amount: string) {
+    const form = plural('kum', days, { one: 'гюн', other: 'гюн' });
+    return `Энни ${days} ${form} адатсыз — ${amount} ₽ чакъы сакъланды`;
+  },
+  onbTimeTitle: 'Адат къанча заманыгъызны ала эди?',
+  onbTimeSub: 'Сизге къайтажакъ сагьатлар',
+  onbTimeHint: 'гюнде сагьат',
+  onbTimeCallout(days: string) {
+    return `Йылда бу ${days} чакъы бош гюн`;
+  },
+  onbTimeCalloutVeteran(hours: number) {
+    const form = plural('kum', hours, { one: 'сагьат', other: 'сагьат' });
+    return `Оьзюгюзге ${hours} ${form} чакъы къайтардыгъыз`;
+  },
+  onboardingMotivationTitle: 'Сагъа не гюч бере?',
+  onboardingMotivationHint: 'Масала: ювукълар, спорт, тынч юху',
+  onboardingMotivationOptional: 'Борчлу тюгюл — къыйын мюгьлетде маслагьатчы муну эсинге салажакъ',
+  onbFocusTitle: 'Таныш болугъуз — Ёлдаш',
+  onbFocusSub: 'Айыплавсуз AI-маслагьатчы. Инг алда неде кёмек этсин?',
+  onbFocus1: 'Гьавас гелгенде якълав',
+  onbFocus2: 'Юрекден сёйлешив',
+  onbFocus3: 'Тангалагъа план',
+  onbFocusNote(focus: string) {
+    return `Якълавну аслу ягъы: ${focus}.`;
+  },
+  onbAtmoTitle: 'Тынчлыкъ берген фон',
+  onbAtmoSub: 'Къымылдамайгъан суратланы ерине тири, къайталанагъан видео',
+  atmoDawn: 'Танг',
+  atmoJellyfish: 'Медузалар',
+  atmoLake: 'Гёл',
+  atmoInk: 'Сия',
+  atmoWaves: 'Толкъунлар',
+  onbAtmoNote: 'Видеолар экранларда къайталана; гьар заман алышдырма ярай',
+  onbContentTitle: 'Эртенлер сизге не гюч бере?',
+  contentQuote: 'Гюнню сёзю',
+  contentMix: 'Барысындан да бираз',
+  contentAdvice: 'Гюнню маслагьаты',
+  contentReflection: 'Гюнню ойлашыву',
+  onbPushTitle: 'Тийишли заманда билдирив',
+  onbPushSub: 'Бетлевню ерине йымышакъ эсгертив',
+  onbPushSample: '🏆 7 гюн. Сиз чыдайсыз — ва бу гёрюне',
+  onbPushTimeLabel: 'Эсгертивню заманы',
+  onbPushNote: 'Бетлевсюз: басгъычланы йымышакъ белгилев ва якълав',
+  onbPushBatteryNote: 'Телефон «юхласа», эсгертив гелмей къалма бола. Батареяны чеклевлерисиз ишлемеге ихтияр беригиз.',
+  batteryAllowBackground: 'Фонда ишлемеге ихтияр бер',
+  onbLoadingTitle: 'Сизин якълав еригизни гьазирлейбиз…',
+  onbLoadingSub: 'Эки-уьч секунд — ва бары да гьазир',
+  onboardingAboutTitle: 'Сизге нечик деп айтайыкъ?',
+  namePlaceholder: 'Ат',
+  nameHint: 'Атыгъыз яда сизге хош гелеген ат — маслагьатчы ва басгъычлардагъы къутлавлар сизге шолай айтажакъ',
+  nameNotNeededNote: 'Герти атыгъызны язмагъа борчлу тюгюлсюз — язгъаныгъыз къошумчаны ичинде къала',
+  birthDateTitle: 'Тувгъан ай ва йыл',
+  birthMonthHint: 'АЙ',
+  birthYearHint: 'ЙЫЛ',
+  birthDateHint: '18+ яшыгъызны тергейбиз ва агьамиятлы тархланы белгилейбиз',
+  onboardingFinalTitle: 'Терге ва ёлгъа',
+  onboardingFinalHabitLabel: 'Адат',
+  onboardingFinalStartLabel: 'Башлав',
+  onboardingFinalStartToday: 'бугюн',
+  onboardingFinalAlreadyLabel: 'Энни адатсыз',
+  onboardingFinalCostLabel: 'Гюнлюк харжлар',
+  onboardingFinalDone: 'Гьазир',
+
+  // Settings, theme, ribbon, background and language
+  settingsTitle: 'Кюйлемлер',
+  themeSection: 'Гёрюнюшню темасы',
+  themeModeSystem: 'Системадагъы йимик',
+  themeModeLight: 'Ярыкъ',
+  themeModeDark: 'Къарангы',
+  settingsProfileSection: 'ПРОФИЛЬ',
+  settingsLanguage: 'Тил',
+  ribbonSettingsTitle: 'Тил лентасы',
+  settingsEconomySection: 'АКЪЧА САКЪЛАВ',
+  settingsPremiumLabel: 'Мерказ банкны ставкасына къошум',
+  premiumPpValue(value: string) {
+    return `${value} п.п.`;
+  },
+  settingsSaved: 'Сакъланды',
+  settingsNotificationsSection: 'БИЛДИРИВЛЕР',
+  settingsNotificationsOff: 'Бир зат да йиберме',
+  settingsNotificationsMorning: 'Эртен: гюнге яхшы тилек ва белгилев',
+  settingsNotificationsEvening: 'Ахшам: гюнюнг нечик гетди',
+  settingsNotificationsAdaptive: 'Адаптив: сизин терезелеригизге гёре',
+  settingsNotificationsMilestones: 'Басгъычлардагъы къутлавлар',
+  settingsNotificationsArticles: 'Янгы макъалалар',
+  settingsBatteryBody: 'Телефон юхлагъанда эсгертивлер гелмей къалма бола. Къошумчагъа батареяны чеклевлерисиз ишлемеге ихтияр беригиз.',
+  settingsNotificationsTest: '🔔 Билдиривню сынаву',
+  settingsNotificationsTestSent: 'Сынав билдирив йиберилди — билдиривлер панелине къарагъыз',
+  myConsentsTitle: 'Мени разиликлерим',
+  settingsAboutSection: 'КЪОШУМЧА ГЬАКЪЫНДА',
+  settingsVerification: 'Къошумчагъа къол басылгъан. Жыйымны гертилиги яратывчуну къол басыву булан гертилене.',
+  settingsPrivacy: 'Конфиденциаллыкъ сиясаты',
+  settingsReplayIntro: '„С“ хабарын гёрсет',
+  ecosystemTitle: 'Pellora экосистемасы',
+  ecoPelqLabel: 'Pellora — фитнес ва савлукъ',
+  settingsDeleteAccount: 'Аккаунтну тайдыр',
+  settingsLogout: 'Аккаунтдан чыкъ',
+  ribbonPreviewLabel: 'Уьлгю',
+  ribbonShowLabel: 'Лентаны гёрсетив',
+  ribbonAutoHideLabel: 'Айландыргъанда яшыр',
+  ribbonPositionLabel: 'Ери',
+  ribbonLeft: 'Солда',
+  ribbonRight: 'Онгда',
+  ribbonResetPosition: 'Ерин къайтар',
+  ribbonSizeLabel: 'Оьлчев',
+  ribbonColorLabel: 'Тюс',
+  ribbonColorPrimary: 'Фируза',
+  ribbonColorTeal: 'Къарангы фируза',
+  ribbonColorSand: 'Къум тюс',
+  ribbonColorDark: 'Къарангы',
+  ribbonColorTheme: 'Тема йимик',
+  ribbonOpacityLabel: 'Ачыкълыкъ',
+  ribbonContentLabel: 'Ичделик',
+  ribbonContentCode: 'Тилни коду',
+  ribbonContentIcon: 'Янгыз белги',
+  ribbonContentCodeIcon: 'Код ва белги',
+  backgroundPickerTitle: 'Экранны фону',
+  backgroundLabelWaves: 'Толкъунлар',
+  backgroundLabelJellyfish: 'Медуза',
+  backgroundLabelSunrise: 'Гюн чыгъыв',
+  backgroundLabelTealInk: 'Сия: кёк-яшыл',
+  backgroundLabelDawnInk: 'Сия: танг',
+  languageDisclaimerShort: 'Таржумада янгылышлар болма бола — бу тил бизин ана тилибиз тюгюл',
+  translationDisclaimerTitle: 'Таржума гьакъында',
+  translationDisclaimerBody: 'Бу тил бизин ана тилибиз тюгюл, таржумада янгылышлар болма бола — гечигиз. «Стоймир» сизин ана тилигизде сёйлесин деп бек къаст этдик. Янгылыш гёрсегиз — бизге языгъыз, тюзлербиз.',
+  translationDisclaimerAck: 'Давам эт',
+
+  // Consent, account deletion, integration and feedback
+  consentHealthTitle: 'Савлукъ гьакъындагъы малуматланы ишлетмеге разилик',
+  consentAcceptHint: 'Почтагъызгъа код алыгъыз ва ону языгъыз — бу разиликге къол басыв болажакъ (садда электрон къол басыв)',
+  consentAcceptHintTo(email: string) {
+    return `Код ${email} адреске гележек — бу разиликге къол басыв (садда электрон къол басыв)`;
+  },
+  consentCodeSent: 'Код почтагъызгъа йиберилди',
+  consentCodeSentTo(email: string) {
+    return `Код ${email} адреске йиберилди. Почтаны ва «Спам» папканы тергегиз.`;
+  },
+  consentErrRateLimited(wait: string) {
+    return `Бир сагьатда бек кёп сынав — шолай аккаунтну якълайбыз. ${wait} сонг янгыдан сынама ярай. Язгъаныгъыз ва оьсювюгюз тас болмас.`;
+  },
+  consentCodeHint: 'Мактупдагъы код',
+  consentErrInvalid: 'Код келишмеди. Ахырынчы мактупдагъы цифраланы тергегиз.',
+  consentErrExpired: 'Кодну мюддети битди — ол 10 минут яшай. Янгысын сорагъыз, ол да почтагъызгъа гележек.',
+  consentCodeTtl(left: string) {
+    return `Кодну мюддети: ${left}`;
+  },
+  consentGetCode: 'Код ал',
+  consentResendIn(seconds: number) {
+    return `${seconds} сек. сонг янгыдан йибер`;
+  },
+  consentSignButton: 'Къол бас ва узат',
+  consentSignDisabledHint: '6 цифра язсагъыз, тюйме ишлежек',
+  consentSignedDone: 'Разиликге къол басылды',
+  consentReceiptsEmpty: 'Гьали разиликлер ёкъ — къол басгъандан сонг гёрюнежек',
+  deleteAccountTitle: 'Аккаунтну тайдырыв',
+  deleteAccountWarning: 'Профиль, адатлар, белгилевлер, гюнделик ва Ёлдаш булан сёйлешивлер тайдырылажакъ. Муну гери къайтарып болмас.',
+  deleteCodeSend: 'Кодну email-ге йибер',
+  deleteCodeSentTo(email: string) {
+    return `Код ${email} адреске йиберилди. Почтаны ва «Спам» папканы тергегиз.`;
+  },
+  deleteCodeHint: 'Мактупдагъы код',
+  deleteCodeTtl(left: string) {
+    return `Кодну мюддети: ${left}`;
+  },
+  deleteResendIn(seconds: number) {
+    return `${seconds} сек. сонг янгыдан йибер`;
+  },
+  deleteCodeConfirm: 'Гертиле',
+  deleteKeywordTitle: 'Ачгъыч сёз',
+  deleteKeywordHint: 'Гертилемек учун DELETE деген сёзню языгъыз',
+  deleteKeywordInvalid: 'Сёз янгылыш язылгъан. DELETE деп языгъыз',
+  deleteConfirmRequired: 'Тайдырывну мактупдагъы код булан гертилегиз',
+  deleteFinalButton: 'Аккаунтну тайдыр',
+  deleteDone: 'Аккаунт тайдырылды',
+  integrationTitle: 'Бирлешдирив',
+  integrationLinkSection: 'АККАУНТНУ БАЙЛАВУ',
+  integrationLinked(provider: string) {
+    return `✓ Аккаунт байланды · ${provider}`;
+  },
+  providerYandex: 'Яндекс',
+  integrationNoOauth: 'Email булан гирив — байлав болмай',
+  integrationLinkHint: 'Pellora сизни VK / Яндекс булан бир гиривюгюзден таный',
+  integrationNoOauthHint: 'Аккаунтну Pellora булан байламакъ учун VK яда Яндекс булан гиригиз',
+  integrationShareSection: 'PELLORA-ГЪА ЙИБЕРИЛЕ',
+  integrationShareMaster: 'Мени оьсювюм',
+  integrationShareDays: 'Айыкъ гюнлер',
+  integrationShareStreak: 'Белгилевлер сыдрасы',
+  integrationShareHabitType: 'Адатны тайпасы (ичги / тамакю чекив)',
+  integrationNever: '🔒 Гюнделикни текстлери ва маслагьатчы булан сёйлешивлер гьеч бир заман йиберилмей',
+  integrationFooter: 'Янгыз сиз сайлагъан малуматлар йибериле. Гьар заман сёндюрме ярай — алышдырывлар дархал къоллана.',
+  integrationError: 'Сакълап болмады. Интернетигизни тергегиз ва дагъы бир керен сынагъыз.',
+  feedbackFormTitle: 'Не тюз тюгюл — айтыгъыз',
+  feedbackCategoryBug: 'Хата',
+  feedbackCategoryIdea: 'Пикру',
+  feedbackCategoryOther: 'Башгъа',
+  feedbackTextHint: 'Не болду?',
+  feedbackContactHint: 'Жавап учун email — борчлу тюгюл',
+  feedbackSendButton: 'Йибер',
+  feedbackSendFailed: 'Йиберип болмады — сонг сынагъыз',
+  feedbackSentTitle: 'Савболугъуз! Командагъа етишдирдик',
+
+  // Habit names, time picker and clock
+  habitAlcohol: 'Ичги',
+  habitSmoking: 'Тамакю чекив',
+  habitVaping: 'Вейп',
+  habitSugar: 'Шекер',
+  habitDigital: 'Гаджетлер ва скроллинг',
+  habitOther: 'Башгъа адат',
+  habitNounAlcohol: 'ичги',
+  habitNounSmoking: 'тамакю чекив',
+  habitNounVaping: 'вейп',
+  habitNounSugar: 'шекер',
+  habitNounDigital: 'гаджетлер',
+  habitNounOther: 'адат',
+  timePickerTitle: 'Заманны сайлагъыз',
+  timePickerAm: 'AM',
+  timePickerPm: 'PM',
+  timePickerFormat24: '24 с',
+  timePickerHourLabel: 'Сагьат',
+  timePickerMinuteLabel: 'Минут',
+  timePickerDone: 'Гьазир',
+  timePickerInvalid: 'Сагьат 0–23, минут 0–59',
+  timeTodayLabel: 'Бугюнгю\nзаман',
+};
+
+/** Keys whose Kumyk text is the Russian one on purpose: shared signs, names, units. */
+export const keptFromRussianKum: readonly (keyof AppLocalizations)[] = [
+  'currency',
+  'articlesLockedLabel',
+  'appName',
+  'emailPlaceholder',
+  'timePickerAm',
+  'timePickerPm',
+  'statsTitle',
+  'settingsProfileSection',
+  'passwordPlaceholder',
+  'premiumPpValue',
+  'backgroundLabelJellyfish',
+  'providerYandexId',
+  'providerYandex',
+];
