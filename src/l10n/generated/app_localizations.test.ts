@@ -23,7 +23,7 @@ describe('lookupAppLocalizations', () => {
     ['en_US', 'en', 'Home'],
     ['ru_RU', 'ru', 'Главная'],
     ['ru-UA', 'ru', 'Главная'],
-    ['kjh', 'kjh', 'Главная'],
+    ['kjh', 'kjh', 'Ӧӧн'],
   ])('%s gives the %s table', (locale, code, navHome) => {
     const t = lookupAppLocalizations(locale);
     expect(t.localeCode).toBe(code);
