@@ -681,7 +681,7 @@ export const appLocalizationsKum: AppLocalizations = {
   timePickerTitle: 'Заманны сайлагъыз',
   timePickerAm: 'AM',
   timePickerPm: 'PM',
-  timePickerFormat24: '24 с',
+  timePickerFormat24: '24 сагь.',
   timePickerHourLabel: 'Сагьат',
   timePickerMinuteLabel: 'Минут',
   timePickerDone: 'Гьазир',
