@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { CheckinScreen } from '@/screens/CheckinScreen';
 import { ForgotPasswordScreen } from '@/screens/ForgotPasswordScreen';
 import { LoginScreen } from '@/screens/LoginScreen';
 import { HealthTimelineScreen } from '@/screens/HealthTimelineScreen';
@@ -40,7 +41,7 @@ export const routeTable: Record<RouteName, ComponentType<any>> = {
   '/onboarding': OnboardingScreen,
   '/home': HomeScreen,
   '/intro': placeholderScreen('/intro'),
-  '/checkin': placeholderScreen('/checkin'),
+  '/checkin': CheckinScreen,
   '/health': HealthTimelineScreen,
   '/summary': placeholderScreen('/summary'),
   '/coach': placeholderScreen('/coach'),
