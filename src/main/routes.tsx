@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
+import { CompanionScreen } from '@/screens/CompanionScreen';
 import { CheckinScreen } from '@/screens/CheckinScreen';
 import { ForgotPasswordScreen } from '@/screens/ForgotPasswordScreen';
 import { LoginScreen } from '@/screens/LoginScreen';
 import { HealthTimelineScreen } from '@/screens/HealthTimelineScreen';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { OnboardingScreen } from '@/screens/OnboardingScreen';
+import { MemoryScreen } from '@/screens/MemoryScreen';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
 import { BootGate } from './BootGate';
 import type { UnnamedPageParamList } from './pushForResult';
@@ -44,12 +46,12 @@ export const routeTable: Record<RouteName, ComponentType<any>> = {
   '/checkin': CheckinScreen,
   '/health': HealthTimelineScreen,
   '/summary': placeholderScreen('/summary'),
-  '/coach': placeholderScreen('/coach'),
+  '/coach': CompanionScreen,
   '/sos': placeholderScreen('/sos'),
   '/articles': placeholderScreen('/articles'),
   '/settings': placeholderScreen('/settings'),
   '/ribbon-settings': placeholderScreen('/ribbon-settings'),
-  '/memory': placeholderScreen('/memory'),
+  '/memory': MemoryScreen,
   '/integration': placeholderScreen('/integration'),
 };
 
