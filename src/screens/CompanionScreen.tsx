@@ -21,6 +21,7 @@ import { AiCoachService } from '@/services/coach/AiCoachService';
 import { cssColor } from '@/theme/AppColors';
 import { useAppColors } from '@/theme/AppColorsContext';
 import { ChatBubble, LiveChatBubble } from '@/widgets/chat/ChatBubble';
+import { chatListContentLayout } from '@/widgets/chat/chatListLayout';
 import { ChatSession, type ChatHabits } from '@/widgets/chat/chatSession';
 import type { ChatRow } from '@/widgets/chat/chatState';
 import { ConfirmCard } from '@/widgets/chat/ConfirmCard';
@@ -48,15 +49,21 @@ const Greeting = memo(function Greeting() {
 
 /** The rows; a row's view renders again only when its row was replaced. */
 const ChatRows = memo(function ChatRows({ rows, live }: { rows: readonly ChatRow[]; live: LiveText }) {
+  const last = rows[rows.length - 1];
+  const growing = last?.live === true ? last : undefined;
   return (
     <>
-      {rows.map((row) =>
-        row.live ? (
-          <LiveChatBubble key={row.key} live={live} />
-        ) : (
-          <ChatBubble key={row.key} role={row.role} text={row.text} isError={row.isError} />
-        ),
-      )}
+      {/* One box for the settled rows, so the reply growing below it leaves their layout alone. */}
+      <View>
+        {(growing === undefined ? rows : rows.slice(0, -1)).map((row) =>
+          row.live ? (
+            <LiveChatBubble key={row.key} live={live} />
+          ) : (
+            <ChatBubble key={row.key} role={row.role} text={row.text} isError={row.isError} />
+          ),
+        )}
+      </View>
+      {growing !== undefined && <LiveChatBubble key={growing.key} live={live} />}
     </>
   );
 });
@@ -146,12 +153,16 @@ export function CompanionScreen() {
         ref={list}
         testID="chat-list"
         style={styles.list}
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={[styles.listContent, chatListContentLayout]}
         onScroll={onScroll}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
       >
-        {state.loadingOlder && <ActivityIndicator testID="chat-loading-older" style={styles.centred} color={cssColor(colors.accent)} />}
+        {state.loadingOlder && (
+          <View style={[styles.ringRow, styles.centred]}>
+            <ActivityIndicator testID="chat-loading-older" color={cssColor(colors.accent)} />
+          </View>
+        )}
         <Greeting />
         <ChatRows rows={state.rows} live={session.live} />
         {action !== null && (
@@ -162,7 +173,11 @@ export function CompanionScreen() {
             onCancel={session.cancelPending}
           />
         )}
-        {state.busy && <ActivityIndicator testID="chat-busy" style={styles.left} color={cssColor(colors.accent)} />}
+        {state.busy && (
+          <View style={[styles.ringRow, styles.left]}>
+            <ActivityIndicator testID="chat-busy" color={cssColor(colors.accent)} />
+          </View>
+        )}
       </ScrollView>
       <ChatInput busy={state.busy} onSend={session.send} />
     </SafeAreaView>
@@ -174,8 +189,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 28, fontWeight: '700', paddingHorizontal: 20, paddingTop: 12, paddingBottom: 8 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingBottom: 12 },
-  centred: { alignSelf: 'center', marginVertical: 8 },
-  left: { alignSelf: 'flex-start', marginVertical: 8, marginLeft: 4 },
+  ringRow: { flexDirection: 'row', marginVertical: 8 },
+  centred: { justifyContent: 'center' },
+  left: { justifyContent: 'flex-start', paddingLeft: 4 },
   inputRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 4 },
   input: { flex: 1, height: 48, borderRadius: 24, paddingHorizontal: 16, fontSize: 15 },
 });

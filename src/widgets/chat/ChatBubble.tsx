@@ -11,27 +11,27 @@ import { useLiveText, type LiveText } from './liveText';
 function bubble(colors: AppColors, role: string, text: string, isError: boolean, testID: string) {
   const mine = role === userRole;
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.bubble,
-        mine
-          ? { alignSelf: 'flex-end', backgroundColor: cssColor(colors.accentDeep) }
-          : { alignSelf: 'flex-start', backgroundColor: cssColor(colors.surface) },
-        isError && { borderWidth: 1, borderColor: cssColor(colors.coral) },
-      ]}
-    >
-      <Text testID="chat-text" style={[styles.text, { color: mine ? '#ffffff' : cssColor(colors.text) }]}>
-        {parseBoldSegments(text).map((seg, i) =>
-          seg.bold ? (
-            <Text key={i} style={styles.bold}>
-              {seg.text}
-            </Text>
-          ) : (
-            seg.text
-          ),
-        )}
-      </Text>
+    // A full-width row that places its bubble, whatever layout its parent uses.
+    <View testID={testID} style={[styles.row, mine ? styles.end : styles.start]}>
+      <View
+        style={[
+          styles.bubble,
+          { backgroundColor: cssColor(mine ? colors.accentDeep : colors.surface) },
+          isError && { borderWidth: 1, borderColor: cssColor(colors.coral) },
+        ]}
+      >
+        <Text testID="chat-text" style={[styles.text, { color: mine ? '#ffffff' : cssColor(colors.text) }]}>
+          {parseBoldSegments(text).map((seg, i) =>
+            seg.bold ? (
+              <Text key={i} style={styles.bold}>
+                {seg.text}
+              </Text>
+            ) : (
+              seg.text
+            ),
+          )}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -66,7 +66,10 @@ export const LiveChatBubble = memo(function LiveChatBubble({ live }: { live: Liv
 });
 
 const styles = StyleSheet.create({
-  bubble: { maxWidth: '78%', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 10, marginVertical: 4 },
+  row: { flexDirection: 'row', marginVertical: 4 },
+  start: { justifyContent: 'flex-start' },
+  end: { justifyContent: 'flex-end' },
+  bubble: { maxWidth: '78%', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 10 },
   text: { fontSize: 15, lineHeight: 21 },
   bold: { fontWeight: '700' },
 });
