@@ -4,7 +4,10 @@ import { secureStoreSlot } from '@/platform/secureStore';
 import { FakeSecureStore } from '@/platform/secureStore.fake';
 import { createAppStore } from '@/providers/notifier';
 import { themeModeProvider } from '@/providers/themeModeProvider';
-import { darkColors, lightColors } from '@/theme/AppColors';
+import { cssColor, darkColors, lightColors } from '@/theme/AppColors';
+import { useAppColors } from '@/theme/AppColorsContext';
+import { showDialog } from '@/widgets/dialogs';
+import { Text } from 'react-native';
 import { VelmoApp, pickTheme, appLocales } from './VelmoApp';
 import { routeNames } from './routes';
 
@@ -38,4 +41,24 @@ test('a start without tokens passes the boot gate to sign-in; a theme switch kee
   });
   expect(screen.getByTestId('route-/login')).toBeTruthy();
   expect(screen.queryByTestId('boot-gate')).toBeNull();
+});
+
+function PaletteProbe() {
+  return <Text testID="probe">{cssColor(useAppColors().background)}</Text>;
+}
+
+test('a dialog drawn through the toolkit portal reads the palette of the theme in force', async () => {
+  const fake = new FakeSecureStore({ theme_mode: 'light' });
+  secureStoreSlot.set(fake);
+  const store = createAppStore();
+  await render(
+    <Provider store={store}>
+      <VelmoApp />
+    </Provider>,
+  );
+  await screen.findByTestId('route-/login');
+  await act(async () => {
+    void showDialog(store, () => <PaletteProbe />);
+  });
+  expect((await screen.findByTestId('probe')).props.children).toBe(cssColor(lightColors.background));
 });

@@ -47,8 +47,9 @@ export function VelmoApp() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme.paper}>
-        <AppColorsProvider target={theme.colors}>
+      {/* Outside Paper's provider, so dialogs drawn through its portal see the palette too. */}
+      <AppColorsProvider target={theme.colors}>
+        <PaperProvider theme={theme.paper}>
           <NavigationContainer
             theme={theme.navigation}
             linking={linkingConfig}
@@ -65,8 +66,8 @@ export function VelmoApp() {
           {/* Above the navigator, so a message outlives replace and reset. */}
           <SnackBarHost />
           <DialogHost />
-        </AppColorsProvider>
-      </PaperProvider>
+        </PaperProvider>
+      </AppColorsProvider>
     </SafeAreaProvider>
   );
 }
