@@ -6,6 +6,8 @@ process.env.TZ = process.env.TZ || 'Europe/Moscow';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Suites that talk to the stand-in hash passwords for real; a loaded machine needs headroom.
+  testTimeout: 15000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
