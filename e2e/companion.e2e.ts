@@ -69,6 +69,9 @@ test('a message shows the reply growing before the stream ends, then the finishe
   assert.equal(await page.getByTestId('chat-input').inputValue(), '');
   assert.ok(await page.getByTestId('chat-send').isDisabled(), 'the send button stays enabled while the reply streams');
   await page.getByTestId('chat-busy').waitFor();
+  // The keyboard's submit does nothing while the reply is under way; the field keeps its text.
+  await page.getByTestId('chat-input').fill('ещё одно');
+  await page.getByTestId('chat-input').press('Enter');
 
   await live.getByText(/Вторая часть\. $/).waitFor();
   await live.waitFor({ state: 'detached' });
@@ -78,6 +81,7 @@ test('a message shows the reply growing before the stream ends, then the finishe
   assert.equal(weight, '700');
   await page.getByTestId('chat-busy').waitFor({ state: 'detached' });
   assert.ok(await page.getByTestId('chat-send').isEnabled());
+  assert.equal(await page.getByTestId('chat-input').inputValue(), 'ещё одно');
 
   const sent = stack().control.requests({ path: '/api/coach/chat/stream' });
   assert.deepEqual(sent.map((r) => r.body), [{ message: 'Мне тяжело сегодня', mode: 'manage' }]);
@@ -88,7 +92,9 @@ test('a refused stream falls back to the plain chat, whose answer takes the repl
   const user = await stack().control.seedAccount({ habits: [{ days_ago: 3 }] });
   await script(user, { status: 503, error: 'coach_temporarily_unavailable' }, { content: 'Ответ обычным путём' });
   const page = await openChat(user);
-  await send(page, 'Привет');
+  // Sent from the keyboard.
+  await page.getByTestId('chat-input').fill('Привет');
+  await page.getByTestId('chat-input').press('Enter');
 
   await lastCoachRow(page).getByText('Ответ обычным путём').waitFor();
   assert.deepEqual(await rowTexts(page), ['Привет', 'Ответ обычным путём']);
