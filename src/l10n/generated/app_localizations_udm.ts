@@ -161,7 +161,7 @@ export const appLocalizationsUdm: AppLocalizations = {
   companionIntro4: 'Ӟечбур! Чидаса кыльыны юртто: шуг дыр понна план, юрттэт но йырад ичи радлык.',
   coachServerError: 'Серверлэн янгышез',
   companionCardTitle: 'Эшлэн вамышъёсыз',
-  companionStage1Title: 'Пумиттӥсь',
+  companionStage1Title: 'Пумитась',
   companionStage1Subtitle: 'Матын, сюрес кутскон дыръя',
   companionStage2Title: 'Сюрес эш',
   companionStage2Subtitle: 'Тӥледын ӵош вамышъя',
