@@ -5,7 +5,7 @@ import { AppLocalizations, lookupAppLocalizations, type CatalogueKey } from './a
 import { catalogueKeys, parameterKinds, type ParameterisedKey } from './catalogue_keys';
 
 /** Languages whose table is written out in full; add a code here when its table lands. */
-const translatedLanguages: readonly LocaleCode[] = ['ce', 'tt', 'sah', 'tyv', 'kum', 'kjh', 'ba', 'cv', 'udm'];
+const translatedLanguages: readonly LocaleCode[] = ['ce', 'tt', 'sah', 'tyv', 'kum', 'kjh', 'ba', 'cv', 'udm', 'myv'];
 
 // Letters that belong to a neighbouring alphabet, or Latin look-alikes of the
 // language's own letters: either in a text means a slip of the keyboard.
