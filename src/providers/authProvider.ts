@@ -31,6 +31,9 @@ function isRequestFailure(e: unknown): e is ApiException {
 
 /** The signed-in user as the interface needs it; the sign-in itself is the client's token pair. */
 export class AuthNotifier extends StateNotifier<AuthState> {
+  /** Moves on at every sign-out, so a profile answer of the previous account is dropped. */
+  private generation = 0;
+
   constructor(store: AppStore) {
     super(store, initialAuthState);
   }
@@ -67,6 +70,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
    * language is offered to the language state. Request failures end it quietly.
    */
   async loadProfile(): Promise<void> {
+    const generation = this.generation;
     let answer: JsonObject;
     try {
       answer = await this._api.get(ApiEndpoints.me);
@@ -74,6 +78,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
       if (isRequestFailure(e)) return;
       throw e;
     }
+    if (generation !== this.generation) return;
     const user = optObj(answer, 'user');
     const name = user ? optStr(user, 'display_name') : undefined;
     const locale = user ? optStr(user, 'locale') : undefined;
@@ -97,6 +102,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
 
   /** Forgets the signed-in user (sign-out). */
   reset(): void {
+    this.generation++;
     this.state = initialAuthState;
   }
 }

@@ -29,6 +29,12 @@ function maxSoberDaysOf(habits: readonly HabitModel[]): number {
  */
 export class HabitNotifier extends StateNotifier<HabitState> {
   private readonly reminders: ReminderRescheduler;
+  /**
+   * Moves on at every sign-out. A verb that began under an earlier count
+   * publishes nothing when it resumes: its answer belongs to the account that
+   * signed out.
+   */
+  private generation = 0;
 
   constructor(
     store: AppStore,
@@ -40,15 +46,17 @@ export class HabitNotifier extends StateNotifier<HabitState> {
   }
 
   async loadActive(): Promise<void> {
+    const generation = this.generation;
     this.state = this.state.copyWith({ isLoading: true, error: null });
     let habits: HabitModel[];
     try {
       const answer = await this.api.get(ApiEndpoints.habits);
       habits = activeObjects(answer).map((o) => HabitModel.fromJson(o));
     } catch (e) {
-      this.publishFailure(e);
+      this.publishFailure(e, generation);
       return;
     }
+    if (generation !== this.generation) return;
     const habit = habits[0] ?? null;
     this.state = new HabitState(habit, Object.freeze(habits), maxSoberDaysOf(habits), false, null);
     this.followUp(habit, true);
@@ -66,14 +74,16 @@ export class HabitNotifier extends StateNotifier<HabitState> {
    * from the state afterwards (`error` null means success).
    */
   async ensureActiveFromOnboarding(answers: OnboardingState): Promise<void> {
+    const generation = this.generation;
     this.state = this.state.copyWith({ isLoading: true, error: null });
     let existing: HabitModel | null;
     try {
       existing = await this._fetchActive();
     } catch (e) {
-      this.publishFailure(e);
+      this.publishFailure(e, generation);
       return;
     }
+    if (generation !== this.generation) return;
     if (existing !== null) {
       this.adopt(existing);
       return;
@@ -81,6 +91,7 @@ export class HabitNotifier extends StateNotifier<HabitState> {
     try {
       const answer = await this.api.post(ApiEndpoints.habits, { body: creationBody(answers, now()) });
       const created = HabitModel.fromJson(reqObj(answer, 'habit'));
+      if (generation !== this.generation) return;
       this.state = new HabitState(created, Object.freeze([]), 0, false, null);
       // The home screen's load that follows refreshes the home-screen counter.
       this.followUp(created, false);
@@ -89,44 +100,48 @@ export class HabitNotifier extends StateNotifier<HabitState> {
         // The backend already has an active habit: take it. A failure of this fetch counts as none found.
         const active = await this._fetchActive().catch((second: unknown) => {
           if (second instanceof ApiException) return null;
-          this.publishFailure(second); // not a request failure: rethrown
+          this.publishFailure(second, generation); // not a request failure: rethrown
           return null;
         });
+        if (generation !== this.generation) return;
         if (active !== null) {
           this.adopt(active);
           return;
         }
       }
-      this.publishFailure(e);
+      this.publishFailure(e, generation);
     }
   }
 
   /** POSTs the coach's proposed habit unchanged; false on a request failure. */
   async createFromAction(fields: JsonObject): Promise<boolean> {
+    const generation = this.generation;
     try {
       await this.api.post(ApiEndpoints.habits, { body: fields });
     } catch (e) {
       if (e instanceof ApiException) return false;
       throw e;
     }
-    await this.loadActive();
+    if (generation === this.generation) await this.loadActive();
     return true;
   }
 
   /** PATCHes one habit unchanged; false on a request failure. */
   async updateFromAction(id: number, fields: JsonObject): Promise<boolean> {
+    const generation = this.generation;
     try {
       await this.api.patch(ApiEndpoints.habit(id), fields);
     } catch (e) {
       if (e instanceof ApiException) return false;
       throw e;
     }
-    await this.loadActive();
+    if (generation === this.generation) await this.loadActive();
     return true;
   }
 
   /** Forgets the habits of an account that signed out. */
   reset(): void {
+    this.generation++;
     this.state = initialHabitState;
   }
 
@@ -137,11 +152,14 @@ export class HabitNotifier extends StateNotifier<HabitState> {
 
   /**
    * A request failure becomes the error text, the habits staying. Any other
-   * failure only stops the loading flag and reaches the caller.
+   * failure only stops the loading flag and reaches the caller. A verb begun
+   * before a sign-out leaves the state alone.
    */
-  private publishFailure(e: unknown): void {
+  private publishFailure(e: unknown, generation: number): void {
     const isRequestFailure = e instanceof ApiException;
-    this.state = this.state.copyWith({ isLoading: false, error: isRequestFailure ? e.message : null });
+    if (generation === this.generation) {
+      this.state = this.state.copyWith({ isLoading: false, error: isRequestFailure ? e.message : null });
+    }
     if (!isRequestFailure) throw e;
   }
 

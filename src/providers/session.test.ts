@@ -22,6 +22,7 @@ const backend: FakeHandler = (req) => {
     return json(201, { access_token: `acc-${tag}`, refresh_token: `ref-${tag}`, display_name: tag.toUpperCase() });
   }
   if (path === '/api/habits') return json(200, { habits: who === 'a' ? [habit(7)] : [] });
+  if (path === '/api/auth/me') return json(200, { user: { display_name: who === 'a' ? 'Anna' : 'Boris' } });
   return json(200, { ok: true });
 };
 
@@ -35,7 +36,7 @@ function setup() {
   const store = createAppStore();
   // The root view reads the language first, which loads the stored one.
   languageProvider.read(store);
-  return { store, secure, rescheduleFor };
+  return { store, secure, net, rescheduleFor };
 }
 
 afterEach(() => reminderHook.reset());
@@ -80,4 +81,39 @@ test('a store that cannot delete the tokens stops the sign-out with the state in
   await expect(signOut(store)).rejects.toThrow();
   expect(habitProvider.read(store).state.habit?.id).toBe(7);
   expect(authProvider.read(store).state.displayName).toBe('A');
+});
+
+test.each([
+  ['its answer', false],
+  ['a failure', true],
+])('a habit or profile load of the previous account that ends after the sign-out with %s puts nothing back', async (_, fails) => {
+  const { store, net, rescheduleFor } = setup();
+  const habits = habitProvider.read(store);
+  const auth = authProvider.read(store);
+  await auth.loginOrRegister('anna@x.ru', 'pw');
+
+  // The first account's home screen reloads, and its answers are slow to come.
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  net.respond(async (req) => {
+    if (req.headers.Authorization === 'Bearer acc-a' && !req.url.endsWith('/register')) {
+      await held;
+      if (fails) return json(500, { error: 'internal' });
+    }
+    return backend(req);
+  });
+  const oldHabits = habits.loadActive();
+  const oldProfile = auth.loadProfile();
+
+  await signOut(store);
+  await auth.loginOrRegister('boris@x.ru', 'pw');
+  await habits.loadActive();
+  release();
+  await Promise.all([oldHabits, oldProfile]);
+  await new Promise((r) => setTimeout(r, 0));
+
+  expect({ ...habits.state }).toEqual({ habit: null, habits: [], maxSoberDays: 0, isLoading: false, error: null });
+  expect(auth.state.displayName).toBe('B');
+  // Nor are reminders planned for the habit that was dropped.
+  expect(rescheduleFor.mock.calls as unknown[][]).toEqual([[null]]);
 });
