@@ -96,8 +96,9 @@ test('first start with loads of 6 s: home right after the loads, with no further
   slowHabits(6000);
   const page = await openGate({ tokens: user });
   await page.getByTestId('boot-gate').waitFor();
-  // The intro is over long before the loads end.
+  // The intro is over long before the loads end, and Skip waits for the loads.
   await page.clock.runFor(6000);
+  assert.ok(!(await seenTestIds(page)).includes(SKIP));
   assert.equal(currentRoute(page), '/');
   // The clock stands still from here: only the loads can end the gate now.
   await waitForRoute(page, '/home', 20_000);

@@ -159,6 +159,22 @@ describe('syncFromBackend', () => {
     expect(net.requests).toEqual([]);
   });
 
+  test.each([
+    ['stored on the phone', { locale: 'tt' }, null],
+    ['chosen on the phone', {}, 'ba'],
+  ] as const)('a language %s wins over the account’s', async (_, stored, chosen) => {
+    const { language, secure, published } = setup({ stored });
+    await settle();
+    if (chosen) await language.setLocale(chosen);
+    const before = language.state;
+    published.length = 0;
+    secure.writes.length = 0;
+    await language.syncFromBackend('en');
+    expect(language.state).toBe(before);
+    expect(published).toEqual([]);
+    expect(secure.writes).toEqual([]);
+  });
+
   test('Russian from the account leaves the state not explicit, so a later language still applies', async () => {
     const { language } = setup();
     await settle();

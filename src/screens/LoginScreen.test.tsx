@@ -55,6 +55,14 @@ test.each([
   debug.mockRestore();
 });
 
+test.each([
+  ['/login', 'login-email'],
+  ['/forgot-password', 'forgot-email'],
+] as const)('the e-mail field of %s takes no capitals and no corrections, with the e-mail keyboard', async (route, id) => {
+  await mountAuthScreens(byPath({}), route);
+  expect(screen.getByTestId(id).props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false, keyboardType: 'email-address' });
+});
+
 test('a sign-in that ends after the screen left stores the tokens but changes nothing on screen', async () => {
   let release: () => void = () => {};
   const registered = new Promise<void>((r) => (release = r));
@@ -85,6 +93,15 @@ test('a tap on a consent text opens its document on the backend host and leaves 
   // Still unticked: the button refuses with the age note.
   await fireEvent.press(screen.getByTestId('login-submit'));
   expect(screen.getByTestId('login-error')).toHaveTextContent(AppStrings.ageNote);
+});
+
+test.each(['login-vk', 'login-yandex'])('%s with only one consent shows the age note and no snack bar', async (button) => {
+  const { net } = await mountAuthScreens(byPath({}));
+  await fireEvent.press(screen.getByTestId('login-terms'));
+  await fireEvent.press(screen.getByTestId(button));
+  expect(screen.getByTestId('login-error')).toHaveTextContent(AppStrings.ageNote);
+  expect(screen.queryByTestId('snack-bar')).toBeNull();
+  expect(net.requests).toHaveLength(0);
 });
 
 test('a provider button after both consents shows the coming-soon snack bar with its label', async () => {
