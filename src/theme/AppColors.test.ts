@@ -2,6 +2,35 @@ import { themeTransitionAt } from './themeAnimation';
 import { darkColors, lerpAppColors, lerpColor, lightColors, appColorNames, cssColor } from './AppColors';
 
 describe('palette', () => {
+  // The palette as designed, field by field: [dark, light].
+  const designed: Record<string, [number, number]> = {
+    background: [0xff0e1b1e, 0xfff7f5f0],
+    surface: [0xff14262b, 0xffffffff],
+    text: [0xffe8f0ef, 0xff0e1b1e],
+    textMuted: [0xff9fb8b3, 0xff9fb8b3],
+    accent: [0xff2a9d8f, 0xff2a9d8f],
+    accentDeep: [0xff1f7a70, 0xff1f7a70],
+    coral: [0xffe76f51, 0xffe76f51],
+    coralDeep: [0xffc74a2c, 0xffc74a2c],
+    success: [0xff4caf7d, 0xff4caf7d],
+    warning: [0xffe9c46a, 0xffe9c46a],
+    ink: [0xff0e1b1e, 0xff0e1b1e],
+    accentText: [0xff2a9d8f, 0xff1f7a70],
+    glassPrimary: [0xfff7f5f0, 0xff2a9d8f],
+    glassSecondary: [0xffe9c46a, 0xffe9c46a],
+  };
+
+  test('both sets hold the fourteen designed colours, in field order', () => {
+    expect(appColorNames).toEqual(Object.keys(designed));
+    expect(Object.keys(darkColors)).toEqual(Object.keys(designed));
+    expect(Object.keys(lightColors)).toEqual(Object.keys(designed));
+    const hex = (n: number) => n.toString(16);
+    for (const [name, [dark, light]] of Object.entries(designed)) {
+      const field = name as keyof typeof darkColors;
+      expect([name, hex(darkColors[field]), hex(lightColors[field])]).toEqual([name, hex(dark), hex(light)]);
+    }
+  });
+
   test('every colour of both sets is opaque and the sets differ in exactly five fields', () => {
     for (const name of appColorNames) {
       expect(darkColors[name] >>> 24).toBe(0xff);
