@@ -166,6 +166,23 @@ test('Done pressed twice quickly runs the finish once', async () => {
   expect(bodyOf(net, 'PATCH', '/api/auth/me')).toHaveLength(1);
 });
 
+test('two taps on Done that land before the screen redraws run the finish once', async () => {
+  const { net, routes } = await mountOnboarding(onboardingBackend({ 'POST /api/habits': 'hang' }));
+  await walkTo('final');
+  const done = screen.getByTestId('onb-next');
+  // Inside one act the second tap still finds Done enabled: only the screen's own guard stops it.
+  await act(async () => {
+    await fireEvent.press(done);
+    await fireEvent.press(done);
+  });
+  expect(bodyOf(net, 'PATCH', '/api/auth/me')).toHaveLength(1);
+  net.release(json(201, { habit: createdHabit }));
+  await settle();
+  await settle();
+  expect(bodyOf(net, 'POST', '/api/habits')).toHaveLength(1);
+  expect(routes()).toEqual(['/home']);
+});
+
 test('a refused habit: the message in the snack bar, Done enabled again, and a second press repeats the whole finish', async () => {
   let refuse = true;
   const { net, routes } = await mountOnboarding(
