@@ -6,9 +6,10 @@
  */
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { setHealthConsentEnforced } from '../backend/routes/consent';
 import { appLocalizationsEn as en } from '../src/l10n/generated/app_localizations_en';
+import { cssColor, lightColors } from '../src/theme/AppColors';
 import { readStorage, waitForRoute, withStack, type OpenOptions, type SeededUser } from './harness';
 
 const stack = withStack();
@@ -64,20 +65,24 @@ test('the diary tab opens the check-in; mood 4, craving 7 and a note are saved e
   assert.deepEqual(statuses(), [201]);
 });
 
-test('an untouched form sends mood 3 and craving 3; a second check-in the same day is answered 409 and closes with its message', async () => {
+test('an untouched form sends mood 3 and craving 3; a second check-in the same day is answered 409 and closes with its message, offering no rating prompt', async () => {
   const { page, posts } = await openHome(await seedUser());
   await openCheckin(page);
   await page.getByTestId('checkin-save').click();
   await waitForRoute(page, '/home');
   assert.equal(posts[0].postData(), '{"mood":3,"craving_level":3,"sober_today":true,"note":""}');
 
+  // The prompt is due again, so its absence after the refusal is the screen's doing.
+  await page.evaluate((key) => localStorage.removeItem(key), 'velmo_rating_prompt');
   await openCheckin(page);
+  await seenRatingSheet(page);
   await page.getByTestId('checkin-mood-1').click();
   await page.getByTestId('checkin-save').click();
   await snack(page, en.checkinAlreadyMessage);
   await waitForRoute(page, '/home');
   assert.deepEqual(statuses(), [201, 409]);
-  assert.equal(await page.getByTestId('rating-sheet').count(), 0);
+  assert.equal(await seenRatingSheet(page), false);
+  assert.equal(await readStorage(page, 'velmo_rating_prompt'), null);
 });
 
 test('with the consent required, Save opens the consent screen; the e-mailed code signs it, "Consent signed" shows and the same check-in is posted again', async () => {
@@ -157,13 +162,14 @@ async function seenRatingSheet(page: Page): Promise<boolean> {
   });
 }
 
-test('the clip picker changes the playing clip and stores "background_video_asset"', async () => {
+test('the clip picker changes the playing clip, which covers the whole screen, and stores "background_video_asset"', async () => {
   const { page } = await openHome(await seedUser());
   await openCheckin(page);
   const video = page.getByTestId('video-background').locator('video');
   await page.getByTestId('video-cover').waitFor();
   assert.match((await video.getAttribute('src')) ?? '', /bg_waves\.[0-9a-f]+\.mp4$/);
   assert.equal(await video.evaluate((v: HTMLVideoElement) => v.muted && v.loop && !v.paused), true);
+  await assertCoversScreen(page, video);
 
   await page.getByTestId('checkin-pick-background').click();
   await page.getByTestId('background-picker').getByText(en.backgroundPickerTitle).waitFor();
@@ -173,14 +179,44 @@ test('the clip picker changes the playing clip and stores "background_video_asse
 
   await page.waitForFunction(() => /bg_jellyfish\./.test(document.querySelector('[data-testid="video-cover"] video')?.getAttribute('src') ?? ''));
   assert.equal(await page.getByTestId('video-background').locator('video').count(), 1);
+  await assertCoversScreen(page, page.getByTestId('video-background').locator('video'));
   assert.equal(await readStorage(page, 'background_video_asset'), 'assets/videos/bg_jellyfish.mp4');
   assert.equal(new URL(page.url()).pathname, '/checkin');
 });
 
-test('with reduced motion the still picture shows and no video plays', async () => {
+test('with reduced motion a still gradient, dark teal from the top-left into the page colour, stands in for the clip: no video, no poster', async () => {
   const { page } = await openHome(await seedUser(), { reducedMotion: 'reduce' });
   await openCheckin(page);
-  await page.getByTestId('video-still').waitFor();
+  const still = page.getByTestId('video-still');
+  await still.waitFor();
   await page.waitForTimeout(500);
   assert.equal(await page.locator('video').count(), 0);
+  assert.equal(await page.getByTestId('video-background').locator('img').count(), 0);
+  const gradient = await still.evaluate((svg) => {
+    const g = svg.querySelector('linearGradient')!;
+    const fill = svg.querySelector('rect')!.getAttribute('fill');
+    return {
+      axis: ['x1', 'y1', 'x2', 'y2'].map((a) => g.getAttribute(a)),
+      stops: Array.from(g.querySelectorAll('stop')).map((x) => [x.getAttribute('offset'), x.getAttribute('stop-color')]),
+      filled: fill === `url(#${g.id})`,
+    };
+  });
+  // The page opens in the light theme.
+  assert.deepEqual(gradient, {
+    axis: ['0', '0', '1', '1'],
+    stops: [
+      ['0', cssColor(lightColors.accentDeep)],
+      ['1', cssColor(lightColors.background)],
+    ],
+    filled: true,
+  });
+  await assertCoversScreen(page, still);
 });
+
+/** The picture fills the whole check-in page, not only the clip's own pixel size. */
+async function assertCoversScreen(page: Page, picture: Locator): Promise<void> {
+  const screen = await page.getByTestId('route-/checkin').boundingBox();
+  const box = await picture.boundingBox();
+  assert.ok(screen && box);
+  assert.deepEqual([box.x, box.y, box.width, box.height].map(Math.round), [screen.x, screen.y, screen.width, screen.height].map(Math.round));
+}

@@ -29,6 +29,8 @@ export function createVideoPlayback(): VideoPlayback {
   };
 }
 
+const fillBox = { width: '100%', height: '100%' } as const;
+
 function WebVideoView({ player, style }: VideoViewProps) {
   const web = player instanceof WebClipPlayer ? player : null;
   const attach = useCallback(
@@ -41,7 +43,8 @@ function WebVideoView({ player, style }: VideoViewProps) {
   return createElement(VideoView, {
     ref: attach as never,
     player: web.native,
-    style,
+    // A <video> placed by its edges alone keeps the clip's own pixel size; the box must be given.
+    style: [style, fillBox],
     contentFit: 'cover',
     nativeControls: false,
     allowsPictureInPicture: false,
