@@ -209,7 +209,7 @@ describe('after a saved check-in', () => {
   });
 });
 
-test('a clip chosen in the picker closes the sheet, is stored and plays behind the check-in', async () => {
+test('a clip chosen in the picker (its backdrop named in the language shown) closes the sheet, is stored and plays behind the check-in', async () => {
   const c = await mountCheckin({}, { secure: signedIn() });
   const video = videoPlaybackSlot.get() as FakeVideoPlayback;
   await settle();
@@ -218,6 +218,7 @@ test('a clip chosen in the picker closes the sheet, is stored and plays behind t
 
   await fireEvent.press(screen.getByTestId('checkin-pick-background'));
   expect(screen.getByTestId('background-cell-bg_waves')).toBeSelected();
+  expect(screen.getByTestId('background-picker-backdrop')).toHaveProp('accessibilityLabel', 'Закрыть окно');
   await fireEvent.press(screen.getByTestId('background-cell-bg_jellyfish'));
   await settle();
   expect(c.routes()).toEqual(['/home', '/checkin']);

@@ -79,13 +79,18 @@ test('the sign button waits for six characters, spaces around them not counted, 
   expect(c.routes()).toEqual(['/home', '/checkin']);
 });
 
-test('a code request answered 429 without retry-after: the code entry as after a success, resend in 60 s, no error', async () => {
-  await openConsent({ 'POST /api/consent/health/otp': json(429, { error: 'rate_limited' }) });
+test.each([
+  ['without retry-after: resend in 60 s', {}, 'Resend in 60 s', false],
+  ['with retry-after 0: resend at once, not in 60 s', { retry_after: 0 }, 'Get code', true],
+])('a code request answered 429 %s; the code entry as after a success, no error', async (_name, extra, label, enabled) => {
+  await openConsent({ 'POST /api/consent/health/otp': json(429, { error: 'rate_limited', ...extra }) });
   await fireEvent.press(screen.getByTestId('consent-get-code'));
   await settle();
   expect(screen.getByTestId('consent-sent-banner')).toBeTruthy();
   expect(text('consent-ttl')).toBe('Code valid for: 10:00');
-  expect(screen.getByTestId('consent-get-code')).toHaveTextContent('Resend in 60 s');
+  expect(screen.getByTestId('consent-get-code')).toHaveTextContent(label);
+  if (enabled) expect(screen.getByTestId('consent-get-code')).toBeEnabled();
+  else expect(screen.getByTestId('consent-get-code')).toBeDisabled();
   expect(text('consent-code-error')).toBe('');
 });
 
@@ -166,8 +171,11 @@ test('a failed status: its message under the field, and a code can still be requ
   expect(text('consent-code-error')).toBe('');
 });
 
-test('back answers false', async () => {
+test('back, named in the language shown, answers false', async () => {
   const c = await openConsent();
+  expect(screen.getByTestId('consent-back')).toHaveProp('accessibilityLabel', 'Back');
+  await act(async () => languageProvider.read(c.store).setLocale('ru'));
+  expect(screen.getByTestId('consent-back')).toHaveProp('accessibilityLabel', 'Назад');
   await fireEvent.press(screen.getByTestId('consent-back'));
   await settle();
   expect(c.result()).toBe(false);

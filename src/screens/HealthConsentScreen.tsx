@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ApiEndpoints } from '@/config/ApiEndpoints';
+import { materialTextsFor } from '@/l10n/materialTexts';
 import { useStrings } from '@/l10n/useStrings';
 import { pushForResult, type Dispatcher, type PageClose } from '@/main/pushForResult';
 import { apiClientProvider } from '@/providers/apiClientProvider';
@@ -155,7 +156,7 @@ export function HealthConsentScreen({ close }: { close: PageClose<boolean> }) {
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: cssColor(colors.background) }]} testID="health-consent">
       <View style={styles.appBar}>
-        <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel="back" style={styles.back} testID="consent-back">
+        <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel={materialTextsFor(s.locale).backButton} style={styles.back} testID="consent-back">
           <MaterialIcons name="arrow-back" size={24} color={text} />
         </Pressable>
         <Text style={[styles.title, { color: text }]} numberOfLines={3} ellipsizeMode="tail">

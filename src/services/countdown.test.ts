@@ -40,6 +40,7 @@ describe('the consent ticker, event by event', () => {
     ['expires_in_minutes 14', [{ type: 'codeSent', expiresInMinutes: 14 }], { validity: '14:00', resend: 'Resend in 60 s', lock: null }],
     ['a code, then 61 s', [{ type: 'codeSent', expiresInMinutes: 10 }, ...ticks(61)], { validity: '08:59', resend: 'Get code', lock: null }],
     ['429 without retry_after, nothing counting', [{ type: 'codeThrottled', retryAfter: null }], { validity: '10:00', resend: 'Resend in 60 s', lock: null }],
+    ['429 with retry_after 0', [{ type: 'codeThrottled', retryAfter: 0 }], { validity: '10:00', resend: 'Get code', lock: null }],
     [
       '429 with retry_after 30 keeps a validity that counts',
       [{ type: 'codeSent', expiresInMinutes: 5 }, ...ticks(10), { type: 'codeThrottled', retryAfter: 30 }],

@@ -38,9 +38,10 @@ test('not due: no sheet and nothing written', async () => {
   expect(c.secure.writes.filter(([k]) => k === RATING_PROMPT_KEY)).toEqual([]);
 });
 
-test('the showing is counted before the sheet closes, so a sheet never closed still counts and stores no put-off', async () => {
+test('the showing is counted before the sheet closes, so a sheet never closed still counts and stores no put-off; the backdrop is named in the language shown', async () => {
   const c = await prompt();
   expect(screen.getByTestId('rating-question')).toBeTruthy();
+  expect(screen.getByTestId('rating-backdrop')).toHaveProp('accessibilityLabel', 'Закрыть окно');
   expect(stored(c.secure)).toEqual({ shownCount: 1, lastShownAt: '2025-03-05T12:00:00.000', declinedAt: null, finished: false });
   expect(c.done()).toBe(false);
 });

@@ -3,6 +3,7 @@ import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FeatureFlags } from '@/config/FeatureFlags';
+import { materialTextsFor } from '@/l10n/materialTexts';
 import { useStrings } from '@/l10n/useStrings';
 import { pushForResult, type Dispatcher, type PageClose } from '@/main/pushForResult';
 import { now } from '@/platform/clock';
@@ -90,7 +91,7 @@ function RatingSheet({ close, feedbackApi }: { close: PageClose<RatingOutcome>; 
 
   return (
     <View style={styles.page} testID="rating-sheet">
-      <Pressable style={styles.backdrop} onPress={() => close()} accessibilityLabel="close" testID="rating-backdrop" />
+      <Pressable style={styles.backdrop} onPress={() => close()} accessibilityLabel={materialTextsFor(s.locale).closeModal} testID="rating-backdrop" />
       <Animated.View
         style={[styles.panel, { backgroundColor: cssColor(colors.surface), marginBottom: insets.bottom + 12, transform: [{ translateY: drop }] }]}
       >

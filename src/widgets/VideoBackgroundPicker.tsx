@@ -3,6 +3,7 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { kBackgrounds, type BackgroundCandidate } from '@/content/backgrounds';
+import { materialTextsFor } from '@/l10n/materialTexts';
 import { useStrings } from '@/l10n/useStrings';
 import { pushForResult, type Dispatcher, type PageClose } from '@/main/pushForResult';
 import { videoPosterModule } from '@/platform/videoAssets';
@@ -44,7 +45,7 @@ function BackgroundPickerSheet({ current, close }: { current: string; close: Pag
 
   return (
     <View style={styles.page} testID="background-picker">
-      <Pressable style={styles.backdrop} onPress={() => close()} accessibilityLabel="close" testID="background-picker-backdrop" />
+      <Pressable style={styles.backdrop} onPress={() => close()} accessibilityLabel={materialTextsFor(s.locale).closeModal} testID="background-picker-backdrop" />
       <Animated.View style={[styles.panel, { paddingBottom: insets.bottom + 16, transform: [{ translateY: drop }] }]}>
         <Text style={styles.title}>{s.backgroundPickerTitle}</Text>
         <ScrollView contentContainerStyle={styles.grid}>
