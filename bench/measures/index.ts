@@ -1,6 +1,7 @@
 import type { Measure } from './types';
 import { glassLoaderFrames } from './glassLoaderFrames';
+import { homeTick } from './homeTick';
 import { webBundleSize } from './webBundleSize';
 
 /** Every figure of `npm run bench`, in report order. Add a module and list it here. */
-export const measures: Measure[] = [webBundleSize, glassLoaderFrames];
+export const measures: Measure[] = [webBundleSize, glassLoaderFrames, homeTick];

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppStrings } from '@/l10n/AppStrings';
 import { habitProvider } from '@/providers/habitProvider';
+import { languageProvider } from '@/providers/languageProvider';
 import { ribbonPrefsProvider, ribbonVisibilityProvider } from '@/providers/ribbonProvider';
 import { json } from '@/services/api/fakeTransport';
 import { formatGrouped } from '@/services/numberFormat';
@@ -19,7 +20,9 @@ afterEach(async () => {
 });
 
 const settle = () => act(async () => {});
-const text = (id: string) => screen.getByTestId(id).props.children;
+type Node = { children: Array<Node | string> };
+const textOf = (node: Node): string => node.children.map((c) => (typeof c === 'string' ? c : textOf(c))).join('');
+const text = (id: string) => textOf(screen.getByTestId(id) as unknown as Node);
 
 test.each([
   ['seconds', 'minutes'],
@@ -52,7 +55,7 @@ test('a one-second tick in the seconds format re-renders only the counter value'
     await act(async () => jest.advanceTimersByTime(1000));
     const rendered = Object.values(probe.counts).reduce((a, b) => a + b, 0);
     expect(rendered).toBeLessThanOrEqual(3);
-    expect(probe.counts.CounterValue).toBe(1);
+    expect(probe.counts.LiveValue).toBe(1);
     expect(screen.getByTestId('counter-value')).toHaveTextContent(formatGrouped(seconds + i));
   }
 
@@ -141,4 +144,15 @@ test('a failed load with no habit shows the error card; retry loads again', asyn
   await settle();
   expect(screen.queryByTestId('home-error')).toBeNull();
   expect(screen.getByTestId('health-card')).toBeTruthy();
+});
+
+test('a language switch re-renders the clock-derived texts at once, without waiting for a tick', async () => {
+  const { store } = await mountHome(homeBackend());
+  await settle();
+  await fireEvent.press(screen.getByTestId('format-chip-hours'));
+  await act(async () => languageProvider.read(store).setLocale('en'));
+  expect(text('counter-caption')).toBe(AppStrings.counterHoursWord(108));
+  expect(AppStrings.counterHoursWord(108)).toBe('hours');
+  expect(text('home-date')).toBe('Wednesday, 5 March');
+  expect(screen.getByTestId('counter-milestone')).toHaveTextContent(AppStrings.milestoneHint('7', 3));
 });

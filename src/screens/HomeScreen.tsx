@@ -23,17 +23,16 @@ import { authProvider } from '@/providers/authProvider';
 import { habitProvider } from '@/providers/habitProvider';
 import { useAppStore, useRead, useWatch } from '@/providers/hooks';
 import { ribbonPrefsProvider, ribbonVisibilityProvider } from '@/providers/ribbonProvider';
-import { habitDays } from '@/services/economy';
 import { EconomyService } from '@/services/economyService';
-import { nextMilestone } from '@/services/nextMilestone';
-import { counterFormats, soberDuration, soberReadout, type CounterFormat } from '@/services/soberClock';
+import { soberDurationClock } from '@/services/elapsedClocks';
+import { counterFormats, soberReadout, wholeDays, type CounterFormat, type SoberReadout } from '@/services/soberClock';
 import { TimezoneSync } from '@/services/timezoneSync';
 import { cssColor } from '@/theme/AppColors';
 import { useAppColors } from '@/theme/AppColorsContext';
 import { AppBottomNav } from '@/widgets/AppBottomNav';
-import { CounterCard, type CounterReading } from '@/widgets/CounterCard';
+import { CounterCard, type CounterSource } from '@/widgets/CounterCard';
 import { CompanionCard, DailyWord, HabitMoneyCard, HealthCard, TimeCard } from '@/widgets/home/HomeCards';
-import { HomeClock, HomeClockContext, useClockSelect } from '@/widgets/home/homeClock';
+import { HomeClock, HomeClockContext, perMinute, useClockSelect } from '@/widgets/home/homeClock';
 import { RenderEpochContext, renderProbe, useRenderProbe } from '@/widgets/home/renderProbe';
 import { LanguageRibbon } from '@/widgets/LanguageRibbon';
 import { useMounted } from '@/widgets/useMounted';
@@ -70,14 +69,29 @@ export function nextFormat(f: CounterFormat): CounterFormat {
   return counterFormats[(counterFormats.indexOf(f) + 1) % counterFormats.length];
 }
 
-/** The counter's reading at any clock time, for the habit (or none) and the format. */
-export function counterReading(s: AppStringsFacade, habit: HabitModel | null, format: CounterFormat) {
-  return (t: Date): CounterReading => {
-    const days = habit === null ? 0 : habitDays(habit, t);
-    const sober = habit === null ? null : soberDuration(habit.startDate, t);
-    // Without a usable start date the backend's day count stands, in every format.
-    const readout = sober === null ? { value: String(days), caption: s.counterDaysWord(days) } : soberReadout(sober, format, t);
-    return { readout, days, nextMilestone: nextMilestone(days) };
+/**
+ * The counter's readings at any clock time, for the habit (or none) and the
+ * format. The day count is the habit's whole sober days, or the backend's
+ * count when the start date does not parse (as `habitDays` has it).
+ */
+export function counterSource(s: AppStringsFacade, habit: HabitModel | null, format: CounterFormat): CounterSource {
+  const sober = soberDurationClock(habit?.startDate);
+  const fallback = habit?.soberDays ?? 0;
+  // The value and the caption are drawn apart but read at the same tick: compute once per time and language.
+  let last: { at: number; locale: string; readout: SoberReadout } | null = null;
+  return {
+    days: (t) => {
+      const d = sober(t);
+      return d === null ? fallback : wholeDays(d);
+    },
+    readout: (t) => {
+      if (last !== null && last.at === t.getTime() && last.locale === s.locale) return last.readout;
+      const d = sober(t);
+      // Without a usable start date the backend's day count stands, in every format.
+      const readout = d === null ? { value: String(fallback), caption: s.counterDaysWord(fallback) } : soberReadout(d, format, t);
+      last = { at: t.getTime(), locale: s.locale, readout };
+      return readout;
+    },
   };
 }
 
@@ -103,9 +117,11 @@ export function HomeErrorCard({ message, onRetry }: { message: string; onRetry: 
 
 const HeaderDate = memo(function HeaderDate() {
   useRenderProbe('HeaderDate');
-  useStrings();
+  const { locale } = useStrings();
   const colors = useAppColors();
-  const line = useClockSelect((t) => capitalize(AppDates.header(t)));
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the date is written in the current language
+  const select = useCallback((t: Date) => capitalize(AppDates.header(t)), [locale]);
+  const line = useClockSelect(select, { everyMs: perMinute });
   return (
     <Text testID="home-date" style={[styles.date, { color: cssColor(colors.textMuted) }]}>
       {line}
@@ -263,9 +279,9 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
   );
 
   const habit = habitState.habit;
-  const reading = useMemo(() => counterReading(s, habit, format), [s, habit, format]);
+  const reading = useMemo(() => counterSource(s, habit, format), [s, habit, format]);
   // Whether the start date parses does not depend on the time.
-  const hasDuration = habit !== null && soberDuration(habit.startDate, clock.now) !== null;
+  const hasDuration = habit !== null && soberDurationClock(habit.startDate)(clock.now) !== null;
 
   let content;
   if (habitState.isLoading && habit === null) {
@@ -294,7 +310,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
             <HealthCard createdAt={habit.createdAt} habitType={habit.habitType} onTap={onHealth} />
             <View style={styles.pair}>
               <View style={styles.half}>
-                <HabitMoneyCard habit={habit} economy={economy} height={cardHeight} />
+                <HabitMoneyCard dailyCost={habit.dailyCostAvg} days={reading.days} economy={economy} height={cardHeight} />
               </View>
               <View style={styles.half}>
                 <TimeCard height={cardHeight} />

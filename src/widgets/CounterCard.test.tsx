@@ -12,7 +12,7 @@ async function mount(props: Partial<CounterCardProps> = {}) {
     format: 'daysWeeks',
     onCycle,
     onSelect,
-    reading: () => ({ readout: { value: '5', caption: 'days' }, days: 5, nextMilestone: 7 }),
+    reading: { readout: () => ({ value: '5', caption: 'days' }), days: () => 5 },
     ...props,
   };
   await render(
@@ -55,6 +55,6 @@ test('the milestone hint names the milestone and the days left; none after the l
 });
 
 test('no hint line without a next milestone', async () => {
-  await mount({ reading: () => ({ readout: { value: '104', caption: 'weeks' }, days: 730, nextMilestone: null }) });
+  await mount({ reading: { readout: () => ({ value: '104', caption: 'weeks' }), days: () => 730 } });
   expect(screen.queryByTestId('counter-milestone')).toBeNull();
 });

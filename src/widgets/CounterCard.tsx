@@ -1,23 +1,24 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '@/l10n/useStrings';
 import type { AppStringsFacade } from '@/l10n/AppStrings';
+import { nextMilestone } from '@/services/nextMilestone';
 import { counterFormats, type CounterFormat, type SoberReadout } from '@/services/soberClock';
 import { cssColor } from '@/theme/AppColors';
 import { useAppColors } from '@/theme/AppColorsContext';
 import { FitText } from './home/FitText';
-import { sameItems, useClockSelect } from './home/homeClock';
+import { perMinute, useClockSelect } from './home/homeClock';
 import { useRenderProbe } from './home/renderProbe';
 
 const sand = 0xffe9c46a;
 const inactiveBorder = 0xffe5e1da;
 
-/** What the counter shows at a given time of the home clock. */
-export interface CounterReading {
-  readonly readout: SoberReadout;
-  /** Whole sober days. */
-  readonly days: number;
-  readonly nextMilestone: number | null;
+/** What the counter shows, as functions of the home clock's time. */
+export interface CounterSource {
+  /** The big value and its caption. */
+  readout(time: Date): SoberReadout;
+  /** Whole sober days; the next milestone follows from them. */
+  days(time: Date): number;
 }
 
 export interface CounterCardProps {
@@ -29,10 +30,10 @@ export interface CounterCardProps {
   /** A tap on a chip, with that chip's format. */
   onSelect: (format: CounterFormat) => void;
   /**
-   * The reading at a clock time. Read by the card's own parts where they are
-   * drawn, so a clock tick re-renders only the value, not the card.
+   * Read by the card's own parts where they are drawn, so a clock tick
+   * re-renders only the value, not the card.
    */
-  reading: (time: Date) => CounterReading;
+  reading: CounterSource;
 }
 
 function formatLabel(s: AppStringsFacade, f: CounterFormat): string {
@@ -81,39 +82,45 @@ export const CounterCard = memo(function CounterCard(props: CounterCardProps) {
   );
 });
 
-const sameReadout = (a: readonly [string, string], b: readonly [string, string]) => sameItems(a, b);
-
-/** The only part of the home page that a one-second tick re-renders. */
-const CounterValue = memo(function CounterValue({ reading }: { reading: CounterCardProps['reading'] }) {
+/**
+ * The value and its caption. Their texts are live views inside text views of
+ * their own, so a clock tick re-renders a text and nothing around it.
+ */
+const CounterValue = memo(function CounterValue({ reading }: { reading: CounterSource }) {
   useRenderProbe('CounterValue');
-  useStrings(); // the caption's unit word follows the language
   const colors = useAppColors();
-  const [value, caption] = useClockSelect((t) => {
-    const r = reading(t).readout;
-    return [r.value, r.caption] as const;
-  }, sameReadout);
+  const valueStyle = useMemo(() => [styles.value, { color: cssColor(colors.accent) }], [colors.accent]);
+  const value = useMemo(() => <LiveReadout reading={reading} part="value" />, [reading]);
   return (
     <>
-      <FitText
-        testID="counter-value"
-        text={value}
-        fontSize={64}
-        style={[styles.value, { color: cssColor(colors.accent) }]}
-      />
+      <FitText testID="counter-value" text={value} fontSize={64} style={valueStyle} />
       <Text testID="counter-caption" style={[styles.caption, { color: cssColor(colors.text) }]}>
-        {caption}
+        <LiveReadout reading={reading} part="caption" />
       </Text>
     </>
   );
 });
 
-const MilestoneHint = memo(function MilestoneHint({ reading }: { reading: CounterCardProps['reading'] }) {
+/**
+ * One part of the readout as a bare text, to sit inside a text view; the only
+ * views of the home page that a one-second tick re-renders.
+ */
+const LiveReadout = memo(function LiveReadout({ reading, part }: { reading: CounterSource; part: 'value' | 'caption' }) {
+  useRenderProbe(part === 'value' ? 'LiveValue' : 'LiveCaption');
+  const { locale } = useStrings();
+  const select = useCallback(
+    (t: Date) => reading.readout(t)[part],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the captions are read in the current language
+    [reading, part, locale],
+  );
+  return useClockSelect(select);
+});
+
+const MilestoneHint = memo(function MilestoneHint({ reading }: { reading: CounterSource }) {
   useRenderProbe('MilestoneHint');
   const s = useStrings();
-  const [days, next] = useClockSelect((t) => {
-    const r = reading(t);
-    return [r.days, r.nextMilestone] as const;
-  }, sameItems);
+  const days = useClockSelect(reading.days, { everyMs: perMinute });
+  const next = nextMilestone(days);
   if (next === null) return null;
   return (
     <Text testID="counter-milestone" style={[styles.hint, { color: cssColor(sand) }]}>

@@ -1,14 +1,6 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { useRenderProbe } from './renderProbe';
-
-interface Props {
-  text: string;
-  /** The size the text has when it fits. */
-  fontSize: number;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}
 
 /** The font size at which a line `measured` wide at `shownSize` fits into `box`. */
 export function fittedFontSize(fontSize: number, shownSize: number, measured: number, box: number): number {
@@ -17,6 +9,18 @@ export function fittedFontSize(fontSize: number, shownSize: number, measured: nu
   if (natural <= box) return fontSize;
   // Rounded down to a tenth of a point, so the fitted line never overflows.
   return Math.floor(((fontSize * box) / natural) * 10) / 10;
+}
+
+interface Props {
+  /**
+   * The line's content: a text, or a view that renders a text (the counter's
+   * live value), which then changes alone while this box keeps its state.
+   */
+  text: ReactNode;
+  /** The size the text has when it fits. */
+  fontSize: number;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 /**
@@ -35,21 +39,18 @@ export const FitText = memo(function FitText({ text, fontSize, style, testID }: 
   shownRef.current = shown;
   const lineHeight = Math.ceil(fontSize * 1.25);
 
-  const onBox = (e: LayoutChangeEvent) => setBox(e.nativeEvent.layout.width);
-  const onLine = (e: LayoutChangeEvent) => {
+  const onBox = useCallback((e: LayoutChangeEvent) => setBox(e.nativeEvent.layout.width), []);
+  const onLine = useCallback((e: LayoutChangeEvent) => {
     const width = e.nativeEvent.layout.width;
     const at = shownRef.current;
     setLine((prev) => (prev !== null && prev.width === width && prev.at === at ? prev : { width, at }));
-  };
+  }, []);
+  const lineStyle = useMemo(() => [style, styles.line, { fontSize: shown, lineHeight }], [style, shown, lineHeight]);
 
   return (
     <View style={[styles.box, { height: lineHeight }]} onLayout={onBox}>
       <View style={styles.row} pointerEvents="box-none">
-        <Text
-          testID={testID}
-          onLayout={onLine}
-          style={[style, styles.line, { fontSize: shown, lineHeight }]}
-        >
+        <Text testID={testID} onLayout={onLine} style={lineStyle}>
           {text}
         </Text>
       </View>

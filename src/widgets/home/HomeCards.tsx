@@ -3,20 +3,20 @@
  * it draws, selecting only what it shows, so a tick re-renders none of them
  * unless that value changed.
  */
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '@/l10n/useStrings';
 import { now } from '@/platform/clock';
 import type { EconomySummary } from '@/models/economySummary';
-import type { HabitModel } from '@/models/habitModel';
 import { companionStage } from '@/services/companionStage';
-import { EconomyDisplay, savedAmount } from '@/services/economy';
+import { EconomyDisplay } from '@/services/economy';
+import { journeyClock } from '@/services/elapsedClocks';
 import { dailyWordIndex } from '@/services/dailyWord';
-import { healthStageIndex, healthStageProgress, journeyElapsed } from '@/services/soberClock';
+import { healthStageIndex, healthStageProgress } from '@/services/soberClock';
 import { cssColor } from '@/theme/AppColors';
 import { useAppColors } from '@/theme/AppColorsContext';
 import { MoneyCard } from '@/widgets/MoneyCard';
-import { sameItems, useClockSelect } from './homeClock';
+import { perMinute, sameItems, useClockSelect } from './homeClock';
 import { useRenderProbe } from './renderProbe';
 
 const track = 0xffe5e1da;
@@ -29,7 +29,7 @@ export const DailyWord = memo(function DailyWord() {
   useRenderProbe('DailyWord');
   const s = useStrings();
   const colors = useAppColors();
-  const index = useClockSelect(todayIndex);
+  const index = useClockSelect(todayIndex, { everyMs: perMinute });
   const words = s.dailyWords;
   const [label, text] = words[index % words.length];
   return (
@@ -66,10 +66,15 @@ export const HealthCard = memo(function HealthCard({ createdAt, habitType, onTap
   useRenderProbe('HealthCard');
   const s = useStrings();
   const colors = useAppColors();
-  const [stage, progress] = useClockSelect((t) => {
-    const elapsed = journeyElapsed(createdAt, t);
-    return [healthStageIndex(elapsed), healthStageProgress(elapsed)] as const;
-  }, sameItems);
+  const journey = useMemo(() => journeyClock(createdAt), [createdAt]);
+  const select = useCallback(
+    (t: Date) => {
+      const elapsed = journey(t);
+      return [healthStageIndex(elapsed), healthStageProgress(elapsed)] as const;
+    },
+    [journey],
+  );
+  const [stage, progress] = useClockSelect(select, { equals: sameItems, everyMs: perMinute });
   return (
     <Pressable
       testID="health-card"
@@ -105,7 +110,7 @@ export const TimeCard = memo(function TimeCard({ height }: { height: number }) {
   useRenderProbe('TimeCard');
   const s = useStrings();
   const colors = useAppColors();
-  const time = useClockSelect(hhmm);
+  const time = useClockSelect(hhmm, { everyMs: perMinute });
   return (
     <View testID="time-card" style={[styles.card, styles.side, { height, backgroundColor: cssColor(colors.surface) }]}>
       <Text style={[styles.small, { color: cssColor(colors.textMuted) }]}>{s.timeTodayLabel.replace(/\r?\n/g, ' ')}</Text>
@@ -118,16 +123,20 @@ export const TimeCard = memo(function TimeCard({ height }: { height: number }) {
 
 /** The money card of the habit: the nominal amount grows once a day, so it re-renders once a day. */
 export const HabitMoneyCard = memo(function HabitMoneyCard({
-  habit,
+  dailyCost,
+  days,
   economy,
   height,
 }: {
-  habit: HabitModel;
+  dailyCost: number | null;
+  /** Whole sober days at a clock time. */
+  days: (time: Date) => number;
   economy: EconomySummary | null;
   height: number;
 }) {
   useRenderProbe('HabitMoneyCard');
-  const saved = useClockSelect((t) => savedAmount(habit, t));
+  const select = useCallback((t: Date) => (dailyCost ?? 0) * days(t), [dailyCost, days]);
+  const saved = useClockSelect(select, { everyMs: perMinute });
   const display = EconomyDisplay.from(economy, saved);
   return <MoneyCard amount={display.visible ? display.saved : null} earnedExtra={display.earnedExtra} height={height} />;
 });
