@@ -17,7 +17,7 @@
  *   password         пароль
  *   app              приложени
  * The product's display name stays «Стоймир»; where its name is translated
- * (the translation disclaimer, the morning notice) it is «Со чӏагӏ лаьтта».
+ * (the translation disclaimer) it is «Со чӏагӏ лаьтта».
  */
 import type { AppLocalizations } from './app_localizations';
 import { plural } from '@/l10n/plural';
@@ -369,7 +369,7 @@ export const appLocalizationsCe: AppLocalizations = {
   notificationChannelName: 'Стоймир — дагадаийтарш',
   notificationChannelDescription: 'Ӏуьйренан а, суьйренан а чекинаш, билгалонаш, керла статьяш',
   notificationMorningTitle: '☀️ Ӏуьйре дика хуьлда',
-  notificationMorningBody: 'Де дика хуьлда! Чекин билгалъян хьажа — «Со чӏагӏ лаьтта».',
+  notificationMorningBody: 'Де дика хуьлда! Чекин билгалъян хьажа — «Стоймир».',
   notificationEveningTitle: '🌆 Де муха дӏадахана?',
   notificationEveningBody: 'Суьйренан чекин — ши минот бен ца оьшу, ткъа кхиам гуш бу.',
   notificationMilestoneTitle(days: number) {

@@ -18,7 +18,7 @@
  *   password         чазыт сӧс
  *   app              программа
  * The product's display name stays «Стоймир»; where its name is translated
- * (the translation disclaimer, the morning notice) it is «Тың турчам».
+ * (the translation disclaimer) it is «Тың турчам».
  */
 import type { AppLocalizations } from './app_localizations';
 import { plural } from '@/l10n/plural';
@@ -371,7 +371,7 @@ export const appLocalizationsKjh: AppLocalizations = {
   notificationChannelName: 'Стоймир — сағындырығлар',
   notificationChannelDescription: 'Иртенгі паза иирдегі чекиннер, таңмалар паза наа статьялар',
   notificationMorningTitle: '☀️ Чахсы иртен',
-  notificationMorningBody: 'Кӱніңер чахсы ползын! Чекин пазарға кіріңер — «Тың турчам».',
+  notificationMorningBody: 'Кӱніңер чахсы ползын! Чекин пазарға кіріңер — «Стоймир».',
   notificationEveningTitle: '🌆 Кӱн хайди ирткен?',
   notificationEveningBody: 'Иирдегі чекин — ікі ле минута, а ӧзіг кӧрініп турча.',
   notificationMilestoneTitle(days: number) {

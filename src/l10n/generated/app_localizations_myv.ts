@@ -18,7 +18,7 @@
  *   password         салававал
  *   app              программа
  * The product's display name stays «Стоймир»; where its name is translated
- * (the translation disclaimer, the morning notice) it is «Мон кирдян».
+ * (the translation disclaimer) it is «Мон кирдян».
  */
 import type { AppLocalizations } from './app_localizations';
 import { plural } from '@/l10n/plural';
@@ -373,7 +373,7 @@ export const appLocalizationsMyv: AppLocalizations = {
   notificationChannelName: 'Стоймир — ледстямот',
   notificationChannelDescription: 'Валскень ды чокшнень чекинт, тешкст ды од статьят',
   notificationMorningTitle: '☀️ Паро валске',
-  notificationMorningBody: 'Паро чи! Совак тешкстамо чекин — «Мон кирдян».',
+  notificationMorningBody: 'Паро чи! Совак тешкстамо чекин — «Стоймир».',
   notificationEveningTitle: '🌆 Кода ютась чись?',
   notificationEveningBody: 'Чокшнень чекин — кавто минута, ды икелев молемась неяви.',
   notificationMilestoneTitle(days: number) {

@@ -131,6 +131,7 @@ describe.each(AppLocalizations.supportedLocales)('the %s table', (code) => {
     expect(c.integrationShareSection).toContain('PELLORA');
     expect(c.notificationChannelName).toContain('Стоймир');
     expect(c.notificationTestBody).toContain('Стоймир');
+    if (code !== 'en') expect(c.notificationMorningBody).toMatch(/«Стоймир»\.$/);
     expect(c.articlesNav).toBe(c.articlesTitle);
     expect(c.affirmationLabel).toBe(c.affirmationLabel.toUpperCase());
     expect(c.tipLabel).toBe(c.tipLabel.toUpperCase());
