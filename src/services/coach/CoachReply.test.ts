@@ -66,6 +66,33 @@ describe('the safe form of a proposal', () => {
   });
 
   test.each([
+    [
+      'a habit type on a change, whose card names the habit by its id',
+      { type: 'update_habit', habit_id: 4, params: { habit_type: 'sugar', daily_cost_avg: 1 } },
+      { type: 'update_habit', habit_id: 4, params: { daily_cost_avg: 1 } },
+    ],
+    [
+      'a start that is no date',
+      { type: 'create_habit', params: { habit_type: 'smoking', start_date: 'yesterday' } },
+      { type: 'create_habit', params: { habit_type: 'smoking' } },
+    ],
+    [
+      'a start that is no calendar day',
+      { type: 'update_habit', habit_id: 4, params: { start_date: '2025-02-30' } },
+      { type: 'update_habit', habit_id: 4, params: {} },
+    ],
+  ])('what the card would leave out is not sent either: %s', (_name, json, expected) => {
+    expect(readPendingAction(json)).toStrictEqual(expected);
+  });
+
+  test('a start given as a date-time is kept as the coach wrote it', () => {
+    expect(readPendingAction({ type: 'create_habit', params: { start_date: '2025-09-15T08:30:00Z' } })).toStrictEqual({
+      type: 'create_habit',
+      params: { start_date: '2025-09-15T08:30:00Z' },
+    });
+  });
+
+  test.each([
     ['a new habit', { type: 'create_habit' }, [], true],
     ['a change of an active habit', { type: 'update_habit', habit_id: 4 }, [3, 4], true],
     ["a change of a habit that is not the user's active one", { type: 'update_habit', habit_id: 5 }, [3, 4], false],

@@ -1,3 +1,4 @@
+import { parseIsoDate } from '@/services/isoDate';
 import type { JsonObject, JsonValue } from '@/services/json/readers';
 
 /**
@@ -5,10 +6,13 @@ import type { JsonObject, JsonValue } from '@/services/json/readers';
  * which the user's own messages can steer, so only what the confirmation card
  * shows is kept, each member with its expected type; anything else the
  * proposal carries (other habit fields, other keys) is dropped and never
- * reaches a request. A member of another type is dropped as well, so the card
- * and the request that follows it show and send the same thing.
+ * reaches a request. A member the card would leave out (another type, a start
+ * that is no date, a habit type on a change, whose card names the habit by its
+ * id) is dropped as well, so the card and the request that follows it show and
+ * send the same thing.
  */
 export type PendingActionParams = {
+  /** Only on a new habit. */
   readonly habit_type?: string;
   /** An ISO-8601 date or date-time, as the coach wrote it. */
   readonly start_date?: string;
@@ -46,9 +50,9 @@ export function readPendingAction(json: JsonObject): PendingAction {
 
   const params: { habit_type?: string; start_date?: string; daily_cost_avg?: number | string } = {};
   const habitType = text(member(p, 'habit_type'));
-  if (habitType !== undefined) params.habit_type = habitType;
+  if (habitType !== undefined && type === createHabitAction) params.habit_type = habitType;
   const startDate = text(member(p, 'start_date'));
-  if (startDate !== undefined) params.start_date = startDate;
+  if (startDate !== undefined && parseIsoDate(startDate) !== null) params.start_date = startDate;
   const cost = member(p, 'daily_cost_avg');
   if (typeof cost === 'number' || typeof cost === 'string') params.daily_cost_avg = cost;
 
