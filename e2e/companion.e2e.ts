@@ -6,8 +6,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { appLocalizationsEn as en } from '../src/l10n/generated/app_localizations_en';
 import { appLocalizationsRu as ru } from '../src/l10n/generated/app_localizations_ru';
-import { waitForRoute, withStack, type SeededUser } from './harness';
+import { currentRoute, waitForRoute, withStack, type OpenOptions, type SeededUser } from './harness';
 
 const stack = withStack();
 
@@ -35,8 +36,8 @@ async function seedMessages(user: SeededUser, count: number): Promise<number[]> 
 }
 
 /** Signed in, from home through the bottom bar's coach tab. */
-async function openChat(user: SeededUser): Promise<Page> {
-  const page = await stack().open({ tokens: user });
+async function openChat(user: SeededUser, options: OpenOptions = {}): Promise<Page> {
+  const page = await stack().open({ ...options, tokens: user });
   await waitForRoute(page, '/home');
   await page.getByTestId('tab-/coach').click();
   await waitForRoute(page, '/coach');
@@ -107,6 +108,23 @@ test('a refused stream falls back to the plain chat, whose answer takes the repl
     [[200, { message: 'Привет', mode: 'manage' }]],
   );
   await page.getByTestId('chat-busy').waitFor({ state: 'detached' });
+});
+
+test('a stream cut off after its pieces: the pieces go, and the plain chat answers in their row', async () => {
+  const user = await stack().control.seedAccount({ habits: [{ days_ago: 3 }] });
+  await script(user, { pieces: ['Начало ответа, '], done: false, cut: true, pause_ms: 600 }, { content: 'Ответ обычным путём' });
+  const page = await openChat(user);
+  await send(page, 'Привет');
+
+  await page.getByTestId('chat-row-live').getByText('Начало ответа,').waitFor();
+  await lastCoachRow(page).getByText('Ответ обычным путём').waitFor();
+  assert.deepEqual(await rowTexts(page), ['Привет', 'Ответ обычным путём']);
+  assert.deepEqual(
+    stack().control.requests({ path: '/api/coach/chat' }).map((r) => [r.status, r.body]),
+    [[200, { message: 'Привет', mode: 'manage' }]],
+  );
+  await page.getByTestId('chat-busy').waitFor({ state: 'detached' });
+  assert.ok(await page.getByTestId('chat-send').isEnabled());
 });
 
 test("an error event after pieces, then a failed plain chat: the error row and the event's message", async () => {
@@ -204,4 +222,55 @@ test("a proposal for a habit that is not the user's is never sent; Cancel sends 
 
   assert.deepEqual(habitPatches(), []);
   assert.equal(stack().control.account(other.email)!.habits[0].status, 'active');
+});
+
+test('on a 360-wide phone in English the card reads in full, its buttons not cut short', async () => {
+  const user = await stack().control.seedAccount({ habits: [{ habit_type: 'smoking', days_ago: 3 }] });
+  await script(user, {
+    content: 'Shall I?',
+    pending_action: { type: 'update_habit', habit_id: user.habits[0].id, params: { start_date: '2025-02-01', daily_cost_avg: 450 } },
+  });
+  const page = await openChat(user, { storage: { locale: 'en' } });
+  await page.setViewportSize({ width: 360, height: 800 });
+  await send(page, 'I spend 450 a day');
+
+  await page.getByTestId('chat-confirm').waitFor();
+  assert.equal(await page.getByTestId('chat-confirm-description').innerText(), 'Update “smoking”, started 01.02.2025, 450 ₽/day');
+  for (const [id, label] of [
+    ['chat-confirm-yes', en.companionConfirmYes],
+    ['chat-confirm-cancel', en.companionConfirmCancel],
+  ]) {
+    const text = page.getByTestId(id).getByText(label, { exact: true });
+    const fits = await text.evaluate((el) => el.scrollWidth <= el.clientWidth);
+    assert.ok(fits, `"${label}" is cut short`);
+  }
+});
+
+test('leaving while the answer is still on its way shows nothing afterwards and asks nothing more', async () => {
+  const user = await stack().control.seedAccount({ habits: [{ days_ago: 3 }] });
+  // The stream's head comes only after the user has gone back, and then refuses: a fallback would follow, if any.
+  stack().control.fault({ method: 'POST', path: '/api/coach/chat/stream', action: 'delay', ms: 1_500 });
+  await script(user, { status: 503, error: 'coach_temporarily_unavailable' }, { content: 'не для этой страницы' });
+  const page = await openChat(user);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await send(page, 'Привет');
+  await page.getByTestId('chat-busy').waitFor();
+  await page.goBack();
+  await waitForRoute(page, '/home');
+
+  // Once the refusal has reached the page, a fallback would be asked for at once.
+  const answered = () => stack().control.requests({ path: '/api/coach/chat/stream' }).some((r) => r.status !== 0);
+  for (let i = 0; i < 100 && !answered(); i++) {
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(700);
+  assert.equal(currentRoute(page), '/home');
+  assert.deepEqual(
+    stack().control.requests({ path: '/api/coach/chat/stream' }).map((r) => r.status),
+    [503],
+  );
+  assert.equal(stack().control.requests({ path: '/api/coach/chat' }).length, 0);
+  assert.equal(await page.getByTestId('snack-bar').count(), 0);
+  assert.deepEqual(errors, []);
 });

@@ -49,6 +49,8 @@ export interface ReplyScript {
   done: boolean;
   /** The stream's body verbatim, one chunk per pause, in place of the events. */
   chunks?: string[];
+  /** After its chunks the stream breaks off: the connection is cut, the body never ends. */
+  cut: boolean;
   /** Pause between two chunks of the stream. */
   pauseMs: number;
 }
@@ -137,7 +139,7 @@ export function readScript(v: unknown): ReplyScript {
   }
   const pause = o.pause_ms ?? DEFAULT_PAUSE_MS;
   if (typeof pause !== 'number' || pause < 0 || pause > 10_000) throw invalid();
-  for (const key of ['crisis', 'done']) if (o[key] !== undefined && typeof o[key] !== 'boolean') throw invalid();
+  for (const key of ['crisis', 'done', 'cut']) if (o[key] !== undefined && typeof o[key] !== 'boolean') throw invalid();
   const script: ReplyScript = {
     content: optText(o, 'content', 'coach_script_invalid'),
     pieces: textList(o.pieces, 'coach_script_invalid'),
@@ -148,6 +150,7 @@ export function readScript(v: unknown): ReplyScript {
     status: status as number | undefined,
     done: o.done !== false,
     chunks: textList(o.chunks, 'coach_script_invalid'),
+    cut: o.cut === true,
     pauseMs: pause,
   };
   if (script.status !== undefined && script.error === undefined) script.error = 'coach_temporarily_unavailable';
@@ -206,9 +209,10 @@ function streamChunks(plan: PlannedReply & { stored?: CoachMessage }): string[] 
 /**
  * An event stream that sends one chunk at a time with a real pause between
  * two, so the client sees the first piece long before the body ends. It stops
- * when the client goes away or the backend closes.
+ * when the client goes away or the backend closes. Given `cut`, it calls that
+ * after the last chunk instead of ending the body.
  */
-function eventStreamResponse(chunks: string[], pauseMs: number, shutdown: AbortSignal): Response {
+function eventStreamResponse(chunks: string[], pauseMs: number, shutdown: AbortSignal, cut?: () => void): Response {
   const encoder = new TextEncoder();
   const gone = new AbortController();
   let next = 0;
@@ -217,6 +221,12 @@ function eventStreamResponse(chunks: string[], pauseMs: number, shutdown: AbortS
       async pull(controller) {
         if (next > 0 && next < chunks.length) await wait(pauseMs, [gone.signal, shutdown]);
         if (gone.signal.aborted) return;
+        if (next >= chunks.length && cut && !shutdown.aborted) {
+          // Let the last chunk leave before the socket goes.
+          await wait(Math.max(pauseMs, 50), [gone.signal, shutdown]);
+          cut();
+          return;
+        }
         if (next >= chunks.length || shutdown.aborted) {
           controller.close();
           return;
@@ -257,7 +267,9 @@ export function coachRoutes(ctx: BackendContext): Hono<AppEnv> {
   r.post('/api/coach/chat/stream', auth, async (c) => {
     const owner = account(c.get('userId'));
     const plan = planReply(state, owner, chatMessage(await readJsonObject(c)));
-    return eventStreamResponse(streamChunks(plan), plan.script.pauseMs, ctx.shutdown);
+    const socket = c.env?.incoming?.socket;
+    const cut = plan.script.cut && socket ? () => socket.destroy() : undefined;
+    return eventStreamResponse(streamChunks(plan), plan.script.pauseMs, ctx.shutdown, cut);
   });
 
   // The newest page, or the page just older than `before`; oldest first within the page.

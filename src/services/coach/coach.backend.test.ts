@@ -157,6 +157,14 @@ describe('streamed reply', () => {
     expect(second.values).toStrictEqual([new CoachDelta('a')]);
     expect(second.error).toBeInstanceOf(TypeError);
   });
+
+  test('a stream cut off after its pieces ends with an error after them, not with its end', async () => {
+    const coach = new AiCoachService(await signedIn(ANNA));
+    await script([{ pieces: ['Hold ', 'on'], done: false, cut: true, pause_ms: 20 }]);
+    const r = await collect(coach.streamChat('hi'));
+    expect(r.values).toStrictEqual([new CoachDelta('Hold '), new CoachDelta('on')]);
+    expect(r.end).toBe('error');
+  });
 });
 
 describe('plain chat', () => {

@@ -31,6 +31,7 @@ export const ConfirmCard = memo(function ConfirmCard({ description, enabled, onY
           buttonColor={cssColor(colors.accentDeep)}
           textColor="#ffffff"
           style={styles.button}
+          labelStyle={styles.label}
         >
           {s.companionConfirmYes}
         </Button>
@@ -41,6 +42,7 @@ export const ConfirmCard = memo(function ConfirmCard({ description, enabled, onY
           disabled={!enabled}
           textColor={cssColor(colors.text)}
           style={[styles.button, { borderColor: cssColor(colors.textMuted) }]}
+          labelStyle={styles.label}
         >
           {s.companionConfirmCancel}
         </Button>
@@ -55,4 +57,6 @@ const styles = StyleSheet.create({
   description: { fontSize: 15, fontWeight: '600', marginTop: 6 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 12 },
   button: { flex: 1 },
+  // The toolkit's 24 on each side cuts "Yes, that’s right" short on a 360-wide phone.
+  label: { marginHorizontal: 8 },
 });
