@@ -168,18 +168,37 @@ test('English from the language sheet changes the date, the caption and the butt
   await page.getByTestId('format-chip-hours').click();
   await page.getByTestId('language-ribbon').click();
   await page.getByTestId('language-sheet').waitFor();
+  // The notice comes only once the account has taken the language: a round
+  // trip to the stand-in, which shares this process and so is slow when the
+  // machine is loaded. It gets a wait of its own rather than the ack's.
+  const accountUpdate = page.waitForResponse(
+    (r) => r.request().method() === 'PATCH' && new URL(r.url()).pathname === '/api/auth/me',
+    { timeout: 45_000 },
+  );
   await page.getByTestId('language-row-en').click();
 
-  // The notice waits for its button; the page beneath has switched already.
+  // The page beneath switches at once, before the account has answered.
+  await page.waitForFunction(
+    (want) => document.querySelector('[data-testid="home-sos"]')?.textContent === want,
+    en.sosButton,
+  );
+  const expectEnglish = async () => {
+    assert.equal(await text(page, 'home-date'), 'Wednesday, 5 March');
+    assert.equal(await text(page, 'counter-caption'), en.hoursWord(252));
+    assert.equal(await text(page, 'home-sos'), en.sosButton);
+    assert.equal(await text(page, 'home-checkin'), en.checkinQuestion);
+    assert.equal(await text(page, 'counter-habit'), en.habitAlcohol);
+  };
+  await expectEnglish();
+
+  const answer = await accountUpdate;
+  assert.equal(answer.status(), 200);
+  assert.deepEqual(answer.request().postDataJSON(), { locale: 'en' });
   await page.getByTestId('disclaimer-ack').waitFor();
-  assert.equal(await text(page, 'home-sos'), en.sosButton);
   await page.getByTestId('disclaimer-ack').click();
   await page.getByTestId('language-sheet').waitFor({ state: 'detached' });
 
-  assert.equal(await text(page, 'home-date'), 'Wednesday, 5 March');
-  assert.equal(await text(page, 'counter-caption'), en.hoursWord(252));
-  assert.equal(await text(page, 'home-checkin'), en.checkinQuestion);
-  assert.equal(await text(page, 'counter-habit'), en.habitAlcohol);
+  await expectEnglish();
   // The same home page: a new one would start again in days and weeks.
   assert.deepEqual(await selectedChip(page), ['format-chip-hours']);
   assert.equal(new URL(page.url()).pathname, '/home');
