@@ -1,5 +1,5 @@
-import { useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FeatureFlags } from '@/config/FeatureFlags';
@@ -15,6 +15,7 @@ import { cssColor } from '@/theme/AppColors';
 import { useAppColors } from '@/theme/AppColorsContext';
 import { RatingPromptFeedbackForm } from './RatingPromptFeedback';
 import { useMounted } from './useMounted';
+import { useSwipeToClose } from './useSwipeToClose';
 
 export type RatingOutcome = 'later' | 'finished';
 
@@ -60,19 +61,7 @@ function RatingSheet({ close, feedbackApi }: { close: PageClose<RatingOutcome>; 
   const [positive, setPositive] = useState(false);
 
   const drop = useRef(new Animated.Value(0)).current;
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderMove: (_e, g) => drop.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dy > closeDistance) close();
-          else Animated.timing(drop, { toValue: 0, duration: 150, useNativeDriver: false }).start();
-        },
-        onPanResponderTerminate: () => drop.setValue(0),
-      }),
-    [drop, close],
-  );
+  const swipe = useSwipeToClose(drop, close, closeDistance);
 
   // Nothing cancels it: a sheet already gone ignores the close.
   const autoClose = () => {
