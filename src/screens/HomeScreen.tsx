@@ -29,6 +29,8 @@ import { counterFormats, soberReadout, wholeDays, type CounterFormat, type Sober
 import { TimezoneSync } from '@/services/timezoneSync';
 import { cssColor } from '@/theme/AppColors';
 import { useAppColors } from '@/theme/AppColorsContext';
+import { habitTypeOf } from '@/models/habitType';
+import { habitTypeLabel } from '@/widgets/habitTypeLabel';
 import { AppBottomNav } from '@/widgets/AppBottomNav';
 import { CounterCard, type CounterSource } from '@/widgets/CounterCard';
 import { CompanionCard, DailyWord, HabitMoneyCard, HealthCard, TimeCard } from '@/widgets/home/HomeCards';
@@ -44,20 +46,7 @@ const slowTickMs = 30_000;
 const scrollIdleMs = 150;
 
 export function habitLabel(s: AppStringsFacade, habit: HabitModel | null): string {
-  switch (habit?.habitType) {
-    case 'smoking':
-      return s.habitSmoking;
-    case 'vaping':
-      return s.habitVaping;
-    case 'sugar':
-      return s.habitSugar;
-    case 'digital':
-      return s.habitDigital;
-    case 'other':
-      return s.habitOther;
-    default:
-      return s.habitAlcohol;
-  }
+  return habitTypeLabel(s, habitTypeOf(habit?.habitType));
 }
 
 /** The first UTF-16 code unit upper-cased: a Russian date line starts with a lower-case weekday. */

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Text as PaperText } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -12,6 +12,7 @@ import { cssColor } from '@/theme/AppColors';
 import { useAppColors } from '@/theme/AppColorsContext';
 import { useDialogs } from './dialogs';
 import { useMounted } from './useMounted';
+import { useSwipeToClose } from './useSwipeToClose';
 
 /** Each language by its own name; the product's fixed texts, not the catalogue's. */
 const nativeNames: Readonly<Record<string, string>> = Object.freeze({
@@ -61,19 +62,7 @@ function LanguageSheetView({ close }: { close: PageClose<void> }) {
     Animated.timing(drop, { toValue: 0, duration: 200, useNativeDriver: false }).start();
   }, [drop]);
 
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderMove: (_e, g) => drop.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dy > closeDistance) close();
-          else Animated.timing(drop, { toValue: 0, duration: 150, useNativeDriver: false }).start();
-        },
-        onPanResponderTerminate: () => drop.setValue(0),
-      }),
-    [drop, close],
-  );
+  const swipe = useSwipeToClose(drop, close, closeDistance);
 
   const showDisclaimer = (withAck: boolean) =>
     showDialog<void>((done) => (

@@ -14,6 +14,7 @@ import { cssColor } from '@/theme/AppColors';
 import { useAppColors } from '@/theme/AppColorsContext';
 import { SGlassLoader } from '@/widgets/SGlassLoader';
 import { useMounted } from '@/widgets/useMounted';
+import { habitTypeLabel } from '@/widgets/habitTypeLabel';
 import type { StepProps } from './introSteps';
 import { daysSinceStart } from './onboardingMath';
 import { InputField, Note, StepScaffold } from './StepScaffold';
@@ -88,22 +89,7 @@ export function AboutStep({ onNext }: StepProps) {
 }
 
 export function habitName(s: AppStringsFacade, type: HabitType | null): string {
-  switch (type) {
-    case 'alcohol':
-      return s.habitAlcohol;
-    case 'smoking':
-      return s.habitSmoking;
-    case 'vaping':
-      return s.habitVaping;
-    case 'sugar':
-      return s.habitSugar;
-    case 'digital':
-      return s.habitDigital;
-    case 'other':
-      return s.habitOther;
-    default:
-      return '';
-  }
+  return type === null ? '' : habitTypeLabel(s, type);
 }
 
 function FinalRow({ label, value, testID }: { label: string; value: string; testID: string }) {
