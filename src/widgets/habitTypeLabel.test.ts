@@ -4,7 +4,7 @@ import { habitLabel } from '@/screens/HomeScreen';
 import { habitName } from '@/screens/onboarding/closingSteps';
 
 const habit = (habit_type: string) =>
-  HabitModel.fromJson({ id: 1, habit_type, start_date: '2025-01-01', daily_cost_avg: 0, sober_days: 0, created_at: '2025-01-01T00:00:00Z' });
+  HabitModel.fromJson({ id: 1, habit_type, start_date: '2025-01-01', daily_cost_avg: 0, sober_days: 0, status: 'active', created_at: '2025-01-01T00:00:00Z' });
 
 test.each([
   ['smoking', AppStrings.habitSmoking],
