@@ -30,15 +30,25 @@ async function main(): Promise<void> {
   if (args.includes('--build') || !existsSync(join(webDist, 'index.html'))) buildWebExport(webDist);
 
   const report: Record<string, unknown> = { generated_at: new Date().toISOString() };
+  let failures = 0;
   for (const m of measures) {
     if (only.length > 0 && !only.includes(m.name)) continue;
     console.error(`measuring ${m.name}: ${m.description}`);
-    report[m.name] = await m.run({ root, webDist });
+    try {
+      report[m.name] = await m.run({ root, webDist });
+    } catch (err) {
+      // One figure that cannot be taken (a busy machine, a page that timed out) leaves the others standing.
+      failures += 1;
+      const message = err instanceof Error ? err.message : String(err);
+      console.error(`  ${m.name} failed: ${message}`);
+      report[m.name] = { error: message };
+    }
   }
   const text = JSON.stringify(report, null, 2);
   mkdirSync(join(root, 'bench/out'), { recursive: true });
   writeFileSync(join(root, 'bench/out/bench.json'), text + '\n');
   process.stdout.write(text + '\n');
+  if (failures > 0) process.exitCode = 1;
 }
 
 main().catch((err: unknown) => {
