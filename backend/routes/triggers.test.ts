@@ -1,6 +1,7 @@
 import { seedAccount } from '../seed';
 import { call, register, testBackend } from '../testing';
 import { HEALTH_CONSENT_MAIL } from './consent';
+import { triggersOf } from './triggers';
 
 async function withHabit() {
   const b = testBackend();
@@ -108,6 +109,15 @@ describe('logged cravings', () => {
       { checkin_date: '2025-02-20', mood: 2, craving_level: 8, note: 'hard' },
       { checkin_date: '2025-03-01', mood: 4, craving_level: 3 },
     ]);
+  });
+
+  test("a deleted account's cravings go with it", async () => {
+    const b = testBackend();
+    const keep = await seedAccount(b.state, { email: 'a@example.com', habits: [{ days_ago: 3, triggers: [{ occurred_at: '2025-03-01T10:00:00Z', craving_level: 4 }] }] });
+    const gone = await seedAccount(b.state, { email: 'b@example.com', habits: [{ days_ago: 3, triggers: [{ occurred_at: '2025-03-01T10:00:00Z', craving_level: 6 }] }] });
+    b.state.removeAccount(gone.account.id);
+    expect(triggersOf(b.state, gone.habits[0].id)).toEqual([]);
+    expect(triggersOf(b.state, keep.habits[0].id)).toHaveLength(1);
   });
 
   test.each([

@@ -92,6 +92,10 @@ const OFFSET_LIMIT = 14 * 60;
 export function triggerRoutes(ctx: BackendContext): Hono<AppEnv> {
   const r = new Hono<AppEnv>();
   const auth = requireUser(ctx);
+  ctx.state.onAccountRemoved((_userId, habitIds) => {
+    const all = triggerList(ctx.state);
+    all.splice(0, all.length, ...all.filter((t) => !habitIds.includes(t.habitId)));
+  });
 
   r.post('/api/habits/:id/triggers', auth, async (c) => {
     const userId = c.get('userId');
