@@ -49,6 +49,11 @@ function checkinJson(x: CheckinRecord): Record<string, unknown> {
 export function checkinRoutes(ctx: BackendContext): Hono<AppEnv> {
   const r = new Hono<AppEnv>();
   const auth = requireUser(ctx);
+  ctx.state.onAccountRemoved((_userId, habitIds) => {
+    const all = ctx.state.slice('checkins', () => [] as CheckinRecord[]);
+    const kept = all.filter((x) => !habitIds.includes(x.habitId));
+    all.splice(0, all.length, ...kept);
+  });
 
   const ownHabit = (userId: number, idText: string | undefined): HabitRecord => {
     const habit = ctx.state.habits.get(pathId(idText, 'habit_not_found'));
