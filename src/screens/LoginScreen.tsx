@@ -145,6 +145,9 @@ function ConsentRow({
         onPress={() => onChange(!ticked)}
         color={cssColor(colors.accent)}
         uncheckedColor={cssColor(colors.textMuted)}
+        // The toolkit reports the tick only through accessibilityState, which the browser build drops.
+        aria-checked={ticked}
+        accessibilityLabel={label}
         testID={testID}
       />
       {/* The label opens the document and leaves the tick alone. */}
