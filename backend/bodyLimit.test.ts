@@ -44,7 +44,7 @@ describe('request bodies over the limit', () => {
   test('over HTTP, a declared length over the limit is answered at once, before the body is sent', async () => {
     const running = await startBackend({ testEndpoints: true });
     try {
-      const url = new URL('/api/auth/login', running.url);
+      const url = `${running.url}/api/auth/login`;
       const answer = await new Promise<{ status: number; body: string }>((resolve, reject) => {
         const req = request(url, { method: 'POST', headers: { 'content-type': 'application/json', 'content-length': 200 * MiB } }, (res) => {
           let body = '';
