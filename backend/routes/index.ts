@@ -8,10 +8,11 @@ import { coachRoutes } from './coach';
 import { economyRoutes } from './economy';
 import { habitRoutes } from './habits';
 import { legalRoutes } from './legal';
+import { oauthRoutes } from './oauth';
 import { passwordResetRoutes } from './passwordReset';
 import { profileRoutes } from './profile';
 
 /** One function per area; each returns a Hono app with full paths. Add a new area here. */
 export type Area = (ctx: BackendContext) => Hono<AppEnv>;
 
-export const areas: Area[] = [authRoutes, passwordResetRoutes, habitRoutes, economyRoutes, profileRoutes, coachRoutes, legalRoutes, checkinRoutes, consentRoutes, feedbackRoutes];
+export const areas: Area[] = [authRoutes, passwordResetRoutes, habitRoutes, economyRoutes, profileRoutes, coachRoutes, legalRoutes, checkinRoutes, consentRoutes, feedbackRoutes, oauthRoutes];
