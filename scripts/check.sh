@@ -79,7 +79,7 @@ step "phone bundle (expo export --platform android)" \
   quiet export-android env EXPO_OFFLINE=1 npx expo export --platform android --output-dir dist-android \
   || failed=$((failed + 1))
 
-step "android manifest (expo prebuild)" quiet android-manifest npx tsx scripts/checkManifest.ts \
+step "android manifest (expo prebuild into a temporary copy)" npx tsx scripts/checkManifest.ts \
   || failed=$((failed + 1))
 
 step "web export (expo export --platform web)" \

@@ -1,24 +1,17 @@
-import { HabitModel } from '@/models/habitModel';
+import type { HabitModel } from '@/models/habitModel';
 import { clockSlot } from '@/platform/clock';
 import { widgetBridgeSlot } from '@/platform/widgetBridge';
 import { FakeWidgetBridge, type WidgetBridgeCall } from '@/platform/widgetBridge.fake';
 import { counterWidgetData } from './counterWidget';
 import { CounterWidgetService, counterWidgetProviderName } from './counterWidgetService';
-import { formatLocalYmd, localDate } from './isoDate';
+import { localDate } from './isoDate';
+import { habitStartedDaysAgo } from './testing/habitFixture';
 
 jest.mock('@/l10n/AppStrings', () => require('@/services/testing/fakeStrings').fakeStringsModule());
 
 const today = localDate(2025, 3, 20, 9, 15);
 
-function habit(daysAgo: number, streak: number): HabitModel {
-  return HabitModel.fromJson({
-    id: 1,
-    habit_type: 'alcohol',
-    status: 'active',
-    start_date: formatLocalYmd(localDate(2025, 3, 20 - daysAgo)),
-    checkin_streak: { current: streak },
-  });
-}
+const habit = (daysAgo: number, streak: number) => habitStartedDaysAgo(today, daysAgo, streak);
 
 function expectedData(h: HabitModel): Record<string, string> {
   return Object.fromEntries(counterWidgetData(h.checkinStreak, h.startDate, today));
@@ -121,5 +114,31 @@ describe('two updates close together', () => {
     await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
     expect(bridge.calls).toHaveLength(1 + 7);
     expect(Object.fromEntries(bridge.data)).toEqual(expectedData(newer));
+  });
+});
+
+describe('a bridge call that never answers', () => {
+  test('ends its update after the time-out; the next two updates are each written whole', async () => {
+    jest.useFakeTimers();
+    try {
+      const service = new CounterWidgetService(1_000);
+      const stuck = habit(45, 7);
+      // The first update's second key never answers.
+      bridge.delay = (call) =>
+        call.op === 'saveText' && call.key === 'streak' && call.value === '7' ? new Promise<void>(() => {}) : Promise.resolve();
+      const first = service.updateFor(stuck);
+      const second = service.updateFor(habit(13, 3));
+      const third = service.updateFor(habit(2, 1));
+      await jest.advanceTimersByTimeAsync(999);
+      expect(bridge.calls).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(Promise.all([first, second, third])).resolves.toEqual([undefined, undefined, undefined]);
+      // start_millis of the stuck one, then two whole updates with their redraws.
+      expect(bridge.calls).toHaveLength(1 + 7 + 7);
+      expect(bridge.updates).toHaveLength(2);
+      expect(Object.fromEntries(bridge.data)).toEqual(expectedData(habit(2, 1)));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

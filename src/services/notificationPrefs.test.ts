@@ -66,6 +66,52 @@ describe('NotificationPrefsStore', () => {
   });
 });
 
+describe('NotificationPrefsStore.update', () => {
+  const stored = async () => NotificationPrefs.fromJson(JSON.parse(secure.data.get(notificationPrefsKey) ?? '{}'));
+
+  test('changes started together all land, each on the fields it names', async () => {
+    await store.save(new NotificationPrefs({ morningTime: '07:30' }));
+    await Promise.all([
+      store.update((p) => p.copyWith({ morningEnabled: false })),
+      new NotificationPrefsStore().update((p) => p.copyWith({ riskWindowStartHour: 19 })),
+      store.update((p) => p.copyWith({ eveningTime: '22:15', eveningExplicit: true })),
+    ]);
+    expect({ ...(await stored()) }).toEqual({
+      ...defaultNotificationPrefs,
+      morningTime: '07:30',
+      morningEnabled: false,
+      riskWindowStartHour: 19,
+      eveningTime: '22:15',
+      eveningExplicit: true,
+    });
+  });
+
+  test('a change applies to what is stored at its turn, not to an older copy', async () => {
+    const loadedEarlier = await store.load();
+    await store.save(loadedEarlier.copyWith({ enabled: false }));
+    const after = await store.update((p) => p.copyWith({ riskWindowStartHour: 7 }));
+    expect(after.enabled).toBe(false);
+    expect((await stored()).enabled).toBe(false);
+  });
+
+  test('a change that answers the same value writes nothing', async () => {
+    const result = await store.update((p) => p);
+    expect(result).toEqual(defaultNotificationPrefs);
+    expect(secure.writes).toEqual([]);
+  });
+
+  test('a failed save reaches its caller and the next update still runs', async () => {
+    secure.failOn('write', notificationPrefsKey);
+    const failing = store.update((p) => p.copyWith({ morningEnabled: false }));
+    const next = store.update((p) => {
+      secure.heal(); // runs only once the failed save is over
+      return p.copyWith({ articlesEnabled: false });
+    });
+    await expect(failing).rejects.toThrow('write velmo_notification_prefs failed');
+    await expect(next).resolves.toMatchObject({ articlesEnabled: false, morningEnabled: true });
+  });
+});
+
 describe('NotificationPrefs.copyWith', () => {
   const withHour = new NotificationPrefs({ riskWindowStartHour: 7, morningTime: '08:15' });
 
