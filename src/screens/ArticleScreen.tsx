@@ -34,7 +34,12 @@ const CollapsibleBlock = memo(function CollapsibleBlock({ title, lines }: { titl
   // The body stays drawn while it fades out.
   const [shown, setShown] = useState(false);
 
+  const turned = useRef(false);
+
   useEffect(() => {
+    // Closed at the start: nothing to animate until the first tap.
+    if (!turned.current && !open) return;
+    turned.current = true;
     if (open) setShown(true);
     const run = Animated.timing(progress, { toValue: open ? 1 : 0, duration: turnMs, easing: Easing.out(Easing.quad), useNativeDriver: false });
     run.start(({ finished }) => {

@@ -1,19 +1,11 @@
 import { Article } from '@/content/articles';
+import { deferred } from '@/services/testing/deferred';
 import { ArticlesLibrary, type LibraryDeps } from './articlesLibrary';
 
 const art = (slug: string, title = slug) => Article.fromJson({ category: 'sugar', slug, title, blocks: [] });
 const ru = [art('a', 'А'), art('b', 'Б')];
 const en = [art('a', 'A'), art('b', 'B')];
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function library(overrides: Partial<LibraryDeps> = {}) {
   let marks: ReadonlySet<string> = new Set();
