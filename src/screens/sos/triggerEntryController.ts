@@ -98,7 +98,7 @@ export class TriggerEntryController {
           .create(habit.id, Math.round(cravingLevel), place.trim(), mood.trim(), social.trim(), note.trim(), occurredAt);
       } catch (e) {
         if (!this.deps.isShown()) return;
-        if (e instanceof ApiException && e.statusCode === 403 && e.code === 'health_consent_required' && !consentAsked) {
+        if (e instanceof ApiException && e.needsHealthConsent && !consentAsked) {
           consentAsked = true;
           const signed = await this.deps.ensureConsent();
           if (!this.deps.isShown()) return;
