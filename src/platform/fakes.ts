@@ -18,6 +18,8 @@ import { batteryExemptionSlot } from './batteryExemption';
 import { FakeBatteryExemption } from './batteryExemption.fake';
 import { hourFormatSlot } from './hourFormat';
 import { FakeHourFormat } from './hourFormat.fake';
+import { localNotificationsSlot } from './localNotifications';
+import { FakeLocalNotifications } from './localNotifications.fake';
 
 /**
  * Installs the Jest fakes of every platform service. Tests that need a
@@ -36,6 +38,7 @@ export function installPlatformFakes(): { store: FakeSecureStore } {
   appMetadataSlot.set(new FakeAppMetadata());
   batteryExemptionSlot.set(new FakeBatteryExemption());
   hourFormatSlot.set(new FakeHourFormat());
+  localNotificationsSlot.set(new FakeLocalNotifications());
   transportFactorySlot.set(() => ({
     fetch: async () => {
       throw new Error('No network in unit tests: install a fake transport');
