@@ -48,6 +48,7 @@ export class BackendState {
   private readonly byEmail = new Map<string, number>();
   private readonly slices = new Map<string, unknown>();
   private readonly sequences = new Map<string, number>();
+  private readonly removalHooks: ((userId: number, habitIds: readonly number[]) => void)[] = [];
 
   constructor(
     readonly clock: Clock,
@@ -93,6 +94,23 @@ export class BackendState {
     const habit: HabitRecord = { ...fields, id: this.nextId('habit') };
     this.habits.set(habit.id, habit);
     return habit;
+  }
+
+  /** An area that keeps data per account drops it here when the account is deleted. */
+  onAccountRemoved(hook: (userId: number, habitIds: readonly number[]) => void): void {
+    this.removalHooks.push(hook);
+  }
+
+  /** Deletes the account with its habits, tokens and every area's data; its e-mail is free again. */
+  removeAccount(userId: number): void {
+    const account = this.accounts.get(userId);
+    if (!account) return;
+    const habitIds = this.habitsOf(userId).map((h) => h.id);
+    for (const hook of this.removalHooks) hook(userId, habitIds);
+    for (const id of habitIds) this.habits.delete(id);
+    this.tokens.revoke(userId);
+    this.byEmail.delete(account.email);
+    this.accounts.delete(userId);
   }
 
   reset(): void {

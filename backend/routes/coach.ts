@@ -256,6 +256,12 @@ export function coachRoutes(ctx: BackendContext): Hono<AppEnv> {
   const auth = requireUser(ctx);
   const { state } = ctx;
   const account = (id: number) => state.accounts.get(id)!;
+  state.onAccountRemoved((userId) => {
+    const data = coachData(state);
+    data.messages = data.messages.filter((m) => m.userId !== userId);
+    data.facts = data.facts.filter((f) => f.userId !== userId);
+    data.scripts.delete(userId);
+  });
 
   r.post('/api/coach/chat', auth, async (c) => {
     const owner = account(c.get('userId'));

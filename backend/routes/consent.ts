@@ -1,10 +1,11 @@
-import { createHash, randomInt, timingSafeEqual } from 'node:crypto';
+import { createHash } from 'node:crypto';
 import { Hono } from 'hono';
 import type { AppEnv, BackendContext } from '../context';
 import { ApiError } from '../errors';
 import { pathId, readJsonObject } from '../body';
 import { requireUser } from '../auth/requireUser';
 import type { BackendState } from '../state';
+import { CODE_TTL_MINUTES, issueCode, newCodeGate, redeemCode, type CodeGate } from '../oneTimeCode';
 
 export const HEALTH_CONSENT_MAIL = 'health_consent';
 
@@ -19,17 +20,6 @@ export const CONSENT_DOC_TEXT = [
 ].join('\n');
 const CONSENT_DOC_HASH = createHash('sha256').update(CONSENT_DOC_TEXT).digest('hex');
 
-const CODE_TTL_MINUTES = 10;
-const RESEND_COOLDOWN_MS = 60_000;
-const MAX_ATTEMPTS = 5;
-const LOCK_MS = 3_600_000;
-
-interface PendingCode {
-  digest: Buffer;
-  expiresAt: number;
-  attempts: number;
-}
-
 interface Receipt {
   id: number;
   docVersion: string;
@@ -40,9 +30,7 @@ interface Receipt {
 interface ConsentRecord {
   /** Whether this account's health data need the consent (a test control; off by default). */
   enforced: boolean;
-  code: PendingCode | null;
-  lastSentAt: number | null;
-  lockedUntil: number;
+  gate: CodeGate;
   receipts: Receipt[];
 }
 
@@ -54,14 +42,10 @@ function recordOf(state: BackendState, userId: number): ConsentRecord {
   const all = records(state);
   let r = all.get(userId);
   if (!r) {
-    r = { enforced: false, code: null, lastSentAt: null, lockedUntil: 0, receipts: [] };
+    r = { enforced: false, gate: newCodeGate(), receipts: [] };
     all.set(userId, r);
   }
   return r;
-}
-
-function digest(code: string): Buffer {
-  return createHash('sha256').update(code).digest();
 }
 
 function signedCurrent(r: ConsentRecord): boolean {
@@ -83,10 +67,6 @@ function receiptJson(x: Receipt): Record<string, unknown> {
   return { id: x.id, doc_version: x.docVersion, doc_hash: x.docHash, signed_at: new Date(x.signedAt).toISOString() };
 }
 
-function wholeSecondsUntil(at: number, now: number): number {
-  return Math.max(1, Math.ceil((at - now) / 1000));
-}
-
 /**
  * The consent to the processing of health data, signed with a six-digit
  * code sent by e-mail. The code is kept as a digest, is used once, expires
@@ -96,6 +76,7 @@ export function consentRoutes(ctx: BackendContext): Hono<AppEnv> {
   const r = new Hono<AppEnv>();
   const auth = requireUser(ctx);
   const now = () => ctx.clock.now();
+  ctx.state.onAccountRemoved((userId) => records(ctx.state).delete(userId));
 
   r.get('/api/consent/health/status', auth, (c) => {
     const rec = recordOf(ctx.state, c.get('userId'));
@@ -113,13 +94,7 @@ export function consentRoutes(ctx: BackendContext): Hono<AppEnv> {
     const userId = c.get('userId');
     const rec = recordOf(ctx.state, userId);
     const t = now();
-    if (rec.lockedUntil > t) throw new ApiError(429, 'rate_limited', wholeSecondsUntil(rec.lockedUntil, t));
-    if (rec.lastSentAt !== null && t - rec.lastSentAt < RESEND_COOLDOWN_MS) {
-      throw new ApiError(429, 'rate_limited', wholeSecondsUntil(rec.lastSentAt + RESEND_COOLDOWN_MS, t));
-    }
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    rec.code = { digest: digest(code), expiresAt: t + CODE_TTL_MINUTES * 60_000, attempts: 0 };
-    rec.lastSentAt = t;
+    const code = issueCode(rec.gate, t);
     const account = ctx.state.accounts.get(userId)!;
     ctx.state.outbox.send({ to: account.email, kind: HEALTH_CONSENT_MAIL, code, sentAt: t });
     return c.json({ expires_in_minutes: CODE_TTL_MINUTES });
@@ -129,24 +104,7 @@ export function consentRoutes(ctx: BackendContext): Hono<AppEnv> {
     const body = await readJsonObject(c);
     const rec = recordOf(ctx.state, c.get('userId'));
     const t = now();
-    if (rec.lockedUntil > t) throw new ApiError(429, 'rate_limited', wholeSecondsUntil(rec.lockedUntil, t));
-    const typed = typeof body.code === 'string' ? body.code.trim() : '';
-    const pending = rec.code;
-    if (!pending) throw new ApiError(400, 'otp_invalid_or_expired');
-    if (t >= pending.expiresAt) {
-      rec.code = null;
-      throw new ApiError(400, 'otp_expired');
-    }
-    if (!/^\d{6}$/.test(typed) || !timingSafeEqual(digest(typed), pending.digest)) {
-      pending.attempts += 1;
-      if (pending.attempts >= MAX_ATTEMPTS) {
-        rec.code = null;
-        rec.lockedUntil = t + LOCK_MS;
-        throw new ApiError(429, 'rate_limited', LOCK_MS / 1000);
-      }
-      throw new ApiError(400, 'otp_invalid_or_expired');
-    }
-    rec.code = null;
+    redeemCode(rec.gate, body.code, t);
     const receipt: Receipt = { id: ctx.state.nextId('consentReceipt'), docVersion: CONSENT_DOC_VERSION, docHash: CONSENT_DOC_HASH, signedAt: t };
     rec.receipts.push(receipt);
     return c.json({ receipt_id: receipt.id }, 201);

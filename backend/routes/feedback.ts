@@ -27,6 +27,11 @@ export function feedbackReceived(state: BackendState): FeedbackRecord[] {
 /** Free-text feedback from the rating sheet. */
 export function feedbackRoutes(ctx: BackendContext): Hono<AppEnv> {
   const r = new Hono<AppEnv>();
+  ctx.state.onAccountRemoved((userId) => {
+    const all = feedbackReceived(ctx.state);
+    const kept = all.filter((x) => x.userId !== userId);
+    all.splice(0, all.length, ...kept);
+  });
 
   r.post('/api/feedback', requireUser(ctx), async (c) => {
     const body = await readJsonObject(c);
