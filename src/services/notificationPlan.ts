@@ -3,6 +3,7 @@
  * pure function of the settings, the habit's dates, the articles and the time.
  * The plan is always whole; the service cancels everything and schedules it.
  */
+import type { Article } from '@/content/articles';
 import { AppStrings } from '@/l10n/AppStrings';
 import { localDate, parseIsoDate } from './isoDate';
 import { parseNotificationTime, type NotificationPrefs, type TimeOfDay } from './notificationPrefs';
@@ -24,14 +25,7 @@ export interface PlannedNotification {
 }
 
 /** What the planner reads of an article. */
-export interface PlannableArticle {
-  readonly title: string;
-  readonly unlockDay: number;
-  /** Exactly "calendar" places the notice by `calendarWeekday`. */
-  readonly unlockRule: string;
-  /** 0 = Monday … 6 = Sunday. */
-  readonly calendarWeekday: number | undefined;
-}
+export type PlannableArticle = Pick<Article, 'title' | 'unlockDay' | 'unlockRule' | 'calendarWeekday'>;
 
 /** The reminder texts, in the language of the plan. */
 export type NotificationTexts = Pick<

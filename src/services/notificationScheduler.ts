@@ -3,13 +3,18 @@
  * the current language and, for an adaptive evening, a fresh risk hour, plans,
  * and hands the plan to the notification service.
  */
+import { loadArticles } from '@/content/articles';
 import { AppStrings } from '@/l10n/AppStrings';
 import { languageCodeOf } from '@/l10n/locale';
 import type { HabitModel } from '@/models/habitModel';
+import { now } from '@/platform/clock';
+import { ApiClient } from './api/ApiClient';
 import type { NotificationPrefs } from './notificationPrefs';
 import { NotificationPrefsStore } from './notificationPrefsStore';
 import { planNotifications, type PlannableArticle, type PlannedNotification } from './notificationPlan';
+import { NotificationService } from './notificationService';
 import type { ReminderRescheduler } from './reminderHook';
+import { RiskWindowsService, localUtcOffsetMinutes } from './riskWindowsService';
 
 /** What a run reads besides the settings. */
 export interface SchedulerSources {
@@ -23,6 +28,17 @@ export interface SchedulerSources {
   now(): Date;
   reschedule(plan: readonly PlannedNotification[]): Promise<void>;
 }
+
+/** The application's own sources; the risk hour comes over a backend client of the scheduler's own (15 s). */
+export const appSchedulerSources: SchedulerSources = {
+  loadArticles: (code) => loadArticles(code),
+  async fetchRiskHour(habitId, utcOffset) {
+    const data = await new RiskWindowsService(new ApiClient()).fetch(habitId, utcOffset);
+    return data.sufficient && data.riskWindows.length > 0 ? data.riskWindows[0].startHour : null;
+  },
+  now,
+  reschedule: (plan) => NotificationService.instance.reschedule(plan),
+};
 
 interface Run {
   readonly start: () => Promise<void>;
@@ -66,14 +82,9 @@ function hourOfDay(hour: number | null): number | null {
   return hour !== null && Number.isInteger(hour) && hour >= 0 && hour <= 23 ? hour : null;
 }
 
-/** The local offset from UTC in whole minutes, east positive (180 for UTC+3). */
-export function utcOffsetMinutes(at: Date): number {
-  return Math.trunc(-at.getTimezoneOffset()) || 0;
-}
-
 export class NotificationScheduler implements ReminderRescheduler {
   constructor(
-    private readonly sources: SchedulerSources,
+    private readonly sources: SchedulerSources = appSchedulerSources,
     private readonly store: NotificationPrefsStore = new NotificationPrefsStore(),
   ) {}
 
@@ -118,7 +129,7 @@ export class NotificationScheduler implements ReminderRescheduler {
 
   private async _freshRiskHour(habit: HabitModel): Promise<number | null> {
     try {
-      return hourOfDay(await this.sources.fetchRiskHour(habit.id, utcOffsetMinutes(this.sources.now())));
+      return hourOfDay(await this.sources.fetchRiskHour(habit.id, localUtcOffsetMinutes(this.sources.now())));
     } catch {
       return null; // offline or refused: the saved hour serves
     }
