@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { bodyLimit } from './body';
 import { Clock } from './clock';
 import type { AppEnv, BackendContext, BackendOptions, ResolvedOptions } from './context';
 import { ApiError, ConnectionDropped, errorBody } from './errors';
@@ -42,6 +43,7 @@ export function createBackend(options: CreateBackendOptions = {}): Backend {
   const ctx: BackendContext = { options: resolved, state, clock, faults, requests, shutdown: shutdown.signal };
 
   const app = new Hono<AppEnv>();
+  app.use('*', bodyLimit());
   if (resolved.testEndpoints) {
     app.use('*', requestLogMiddleware(requests, () => clock.now()));
     app.use('*', faultMiddleware(faults, shutdown.signal));

@@ -8,6 +8,8 @@ import { hapticsSlot } from './haptics';
 import { FakeHaptics } from './haptics.fake';
 import { widgetBridgeSlot } from './widgetBridge';
 import { FakeWidgetBridge } from './widgetBridge.fake';
+import { widgetDataFileSlot } from './widgetDataFile';
+import { FakeWidgetDataFile } from './widgetDataFile.fake';
 import { externalLauncherSlot } from './externalLauncher';
 import { FakeExternalLauncher } from './externalLauncher.fake';
 import { videoPlaybackSlot } from './video';
@@ -33,6 +35,7 @@ export function installPlatformFakes(): { store: FakeSecureStore } {
   deviceTimeZoneSlot.set({ name: () => 'Europe/Moscow' });
   hapticsSlot.set(new FakeHaptics());
   widgetBridgeSlot.set(new FakeWidgetBridge());
+  widgetDataFileSlot.set(new FakeWidgetDataFile());
   externalLauncherSlot.set(new FakeExternalLauncher());
   videoPlaybackSlot.set(new FakeVideoPlayback());
   appMetadataSlot.set(new FakeAppMetadata());

@@ -14,7 +14,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AppDates } from '@/l10n/AppDates';
 import type { AppStringsFacade } from '@/l10n/AppStrings';
 import { useStrings } from '@/l10n/useStrings';
-import type { RootStackParamList, RouteName } from '@/main/routes';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import type { EconomySummary } from '@/models/economySummary';
 import type { HabitModel } from '@/models/habitModel';
 import { now } from '@/platform/clock';
