@@ -59,6 +59,20 @@ const expectations: Expectation[] = [
     within: /<appwidget-provider\b[^>]*>/,
     includes: [/android:updatePeriodMillis="1800000"/, /android:targetCellWidth="2"/, /android:targetCellHeight="2"/],
   },
+  {
+    what: 'the main activity opens "velmo:" links from the browser, where the browser sign-in comes back',
+    file: manifest,
+    within: /<activity\b[^>]*android:name="\.MainActivity"[^>]*>[\s\S]*?<\/activity>/,
+    includes: [
+      /<intent-filter>\s*<action android:name="android\.intent\.action\.VIEW"\s*\/>\s*<category android:name="android\.intent\.category\.DEFAULT"\s*\/>\s*<category android:name="android\.intent\.category\.BROWSABLE"\s*\/>\s*<data android:scheme="velmo"\s*\/>\s*<\/intent-filter>/,
+    ],
+  },
+  {
+    what: 'the main activity is single-task, so the sign-in link reaches the running app instead of a second one',
+    file: manifest,
+    within: /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/,
+    includes: [/android:launchMode="singleTask"/],
+  },
 ];
 
 const root = resolve(__dirname, '..');
