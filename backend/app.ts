@@ -7,6 +7,7 @@ import { FaultTable, faultMiddleware } from './faults';
 import { RequestLog, requestLogMiddleware } from './requestLog';
 import { areas } from './routes';
 import { testControlRoutes } from './routes/testControl';
+import { oauthTestRoutes } from './routes/oauth';
 import { BackendState } from './state';
 import { staticSite } from './static';
 
@@ -48,6 +49,7 @@ export function createBackend(options: CreateBackendOptions = {}): Backend {
     app.use('*', requestLogMiddleware(requests, () => clock.now()));
     app.use('*', faultMiddleware(faults, shutdown.signal));
     app.route('/', testControlRoutes(ctx));
+    app.route('/', oauthTestRoutes(ctx));
   }
   for (const area of areas) app.route('/', area(ctx));
   if (options.staticDir) app.use('*', staticSite(options.staticDir));

@@ -24,7 +24,26 @@ interface Expectation {
 
 const manifest = 'app/src/main/AndroidManifest.xml';
 
+/** The permissions app.json declares, each as its own line of the manifest. */
+const declaredPermissions = (
+  JSON.parse(readFileSync(resolve(__dirname, '..', 'app.json'), 'utf8')) as { expo: { android: { permissions: string[] } } }
+).expo.android.permissions;
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 const expectations: Expectation[] = [
+  {
+    what: 'exact alarms for the reminders, on the system page the app opens',
+    file: manifest,
+    includes: [/<uses-permission android:name="android\.permission\.SCHEDULE_EXACT_ALARM"\s*\/>/],
+  },
+  ...declaredPermissions
+    .filter((permission) => permission !== 'android.permission.SCHEDULE_EXACT_ALARM')
+    .map((permission) => ({
+      what: `the declared permission ${permission}`,
+      file: manifest,
+      includes: [new RegExp(`<uses-permission android:name="${escaped(permission)}"\\s*/>`)],
+    })),
   {
     what: 'the home-screen counter receiver, drawn on the system widget updates',
     file: manifest,
@@ -39,6 +58,20 @@ const expectations: Expectation[] = [
     file: 'app/src/main/res/xml/widgetprovider_counterwidgetprovider.xml',
     within: /<appwidget-provider\b[^>]*>/,
     includes: [/android:updatePeriodMillis="1800000"/, /android:targetCellWidth="2"/, /android:targetCellHeight="2"/],
+  },
+  {
+    what: 'the main activity opens "velmo:" links from the browser, where the browser sign-in comes back',
+    file: manifest,
+    within: /<activity\b[^>]*android:name="\.MainActivity"[^>]*>[\s\S]*?<\/activity>/,
+    includes: [
+      /<intent-filter>\s*<action android:name="android\.intent\.action\.VIEW"\s*\/>\s*<category android:name="android\.intent\.category\.DEFAULT"\s*\/>\s*<category android:name="android\.intent\.category\.BROWSABLE"\s*\/>\s*<data android:scheme="velmo"\s*\/>\s*<\/intent-filter>/,
+    ],
+  },
+  {
+    what: 'the main activity is single-task, so the sign-in link reaches the running app instead of a second one',
+    file: manifest,
+    within: /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/,
+    includes: [/android:launchMode="singleTask"/],
   },
 ];
 

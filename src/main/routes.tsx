@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CompanionScreen } from '@/screens/CompanionScreen';
+import { ArticlesScreen } from '@/screens/ArticlesScreen';
 import { CheckinScreen } from '@/screens/CheckinScreen';
 import { ForgotPasswordScreen } from '@/screens/ForgotPasswordScreen';
 import { LoginScreen } from '@/screens/LoginScreen';
@@ -8,6 +9,7 @@ import { HealthTimelineScreen } from '@/screens/HealthTimelineScreen';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { OnboardingScreen } from '@/screens/OnboardingScreen';
 import { MemoryScreen } from '@/screens/MemoryScreen';
+import { SosScreen } from '@/screens/SosScreen';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
 import { BootGate } from './BootGate';
 import { routeNames, type RouteName, type RootStackParamList } from '@/navigation/routes';
@@ -26,8 +28,8 @@ export const routeTable: { readonly [K in RouteName]: RouteScreen<K> } = {
   '/health': HealthTimelineScreen,
   '/summary': placeholderScreen('/summary'),
   '/coach': CompanionScreen,
-  '/sos': placeholderScreen('/sos'),
-  '/articles': placeholderScreen('/articles'),
+  '/sos': SosScreen,
+  '/articles': ArticlesScreen,
   '/settings': placeholderScreen('/settings'),
   '/ribbon-settings': placeholderScreen('/ribbon-settings'),
   '/memory': MemoryScreen,

@@ -20,6 +20,14 @@ import { batteryExemptionSlot } from './batteryExemption';
 import { FakeBatteryExemption } from './batteryExemption.fake';
 import { hourFormatSlot } from './hourFormat';
 import { FakeHourFormat } from './hourFormat.fake';
+import { localNotificationsSlot } from './localNotifications';
+import { FakeLocalNotifications } from './localNotifications.fake';
+import { secureRandomSlot } from './secureRandom';
+import { FakeSecureRandom } from './secureRandom.fake';
+import { pendingSignInFileSlot } from './pendingSignInFile';
+import { FakePendingSignInFile } from './pendingSignInFile.fake';
+import { oauthRedirectsSlot } from './oauthRedirects';
+import { FakeOAuthRedirects } from './oauthRedirects.fake';
 
 /**
  * Installs the Jest fakes of every platform service. Tests that need a
@@ -39,6 +47,10 @@ export function installPlatformFakes(): { store: FakeSecureStore } {
   appMetadataSlot.set(new FakeAppMetadata());
   batteryExemptionSlot.set(new FakeBatteryExemption());
   hourFormatSlot.set(new FakeHourFormat());
+  localNotificationsSlot.set(new FakeLocalNotifications());
+  secureRandomSlot.set(new FakeSecureRandom());
+  pendingSignInFileSlot.set(new FakePendingSignInFile());
+  oauthRedirectsSlot.set(new FakeOAuthRedirects());
   transportFactorySlot.set(() => ({
     fetch: async () => {
       throw new Error('No network in unit tests: install a fake transport');
