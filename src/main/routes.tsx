@@ -7,6 +7,7 @@ import { HealthTimelineScreen } from '@/screens/HealthTimelineScreen';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { OnboardingScreen } from '@/screens/OnboardingScreen';
 import { MemoryScreen } from '@/screens/MemoryScreen';
+import { SettingsScreen } from '@/screens/SettingsScreen';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
 import { BootGate } from './BootGate';
 import type { UnnamedPageParamList } from './pushForResult';
@@ -49,7 +50,7 @@ export const routeTable: Record<RouteName, ComponentType<any>> = {
   '/coach': CompanionScreen,
   '/sos': placeholderScreen('/sos'),
   '/articles': placeholderScreen('/articles'),
-  '/settings': placeholderScreen('/settings'),
+  '/settings': SettingsScreen,
   '/ribbon-settings': placeholderScreen('/ribbon-settings'),
   '/memory': MemoryScreen,
   '/integration': placeholderScreen('/integration'),

@@ -123,3 +123,16 @@ describe('two updates close together', () => {
     expect(Object.fromEntries(bridge.data)).toEqual(expectedData(newer));
   });
 });
+
+test('clearing empties every key after an update still under way, then redraws; a failing bridge stays quiet', async () => {
+  const service = new CounterWidgetService();
+  const h = habit(45, 4);
+  void service.updateFor(h);
+  await service.clear();
+  expect([...bridge.data.values()].every((v) => v === '')).toBe(true);
+  expect([...bridge.data.keys()]).toEqual(Object.keys(expectedData(h)));
+  expect(bridge.calls.at(-1)).toEqual({ op: 'requestUpdate', name: 'CounterWidgetProvider' });
+
+  bridge.failOn('saveText', 'primary');
+  await expect(service.clear()).resolves.toBeUndefined();
+});
