@@ -1,10 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import { hashPassword } from './auth/passwords';
-import { isTimeZone } from './calendar';
+import { isCalendarDate, isTimeZone } from './calendar';
 import { ApiError } from './errors';
 import type { JsonObject } from './body';
 import { daysAgo, habitFields } from './routes/habits';
 import { LOCALES } from './routes/auth';
+import { addCheckin, type CheckinRecord } from './routes/checkins';
+import { addTrigger, triggerFields } from './routes/triggers';
 import { DEFAULT_PREMIUM_PCT, DEFAULT_TIMEZONE, type Account, type BackendState, type HabitRecord } from './state';
 
 export interface HabitSeed {
@@ -19,6 +21,29 @@ export interface HabitSeed {
   custom_name?: string;
   goal?: string;
   motivation_note?: string;
+  /** Past check-ins, as the app could not post them (it can only save today). */
+  checkins?: CheckinSeed[];
+  /** Logged cravings, with their moments and contexts. */
+  triggers?: TriggerSeed[];
+}
+
+export interface CheckinSeed {
+  /** yyyy-MM-dd; or `days_ago` in the account's zone. */
+  date?: string;
+  days_ago?: number;
+  mood: number;
+  craving_level: number;
+  note?: string;
+}
+
+/** As the app posts it: "occurred_at" an ISO instant with its zone. */
+export interface TriggerSeed {
+  occurred_at: string;
+  craving_level: number;
+  place?: string;
+  mood?: string;
+  social_context?: string;
+  note?: string;
 }
 
 export interface AccountSeed {
@@ -50,12 +75,14 @@ export async function seedAccount(state: BackendState, seed: AccountSeed): Promi
   if (seed.locale != null && !(LOCALES as readonly string[]).includes(seed.locale)) throw new ApiError(422, 'locale_invalid');
   const now = state.clock.now();
   const habits = (seed.habits ?? []).map((h) => {
-    const { days_ago, created_at, ...rest } = h;
+    const { days_ago, created_at, checkins = [], triggers = [], ...rest } = h;
     const start = rest.start_date ?? daysAgo(days_ago ?? 0, now, timezone);
     const fields = habitFields({ ...rest, start_date: start } as JsonObject);
     const createdAt = created_at === undefined ? now : Date.parse(created_at);
     if (Number.isNaN(createdAt)) throw new ApiError(422, 'created_at_invalid');
-    return { fields, createdAt };
+    const diary = checkins.map((x) => checkinSeed(x, now, timezone));
+    const cravings = triggers.map((x) => triggerFields(x as unknown as JsonObject));
+    return { fields, createdAt, diary, cravings };
   });
   const password = seed.password ?? randomBytes(9).toString('base64url');
   const account = state.addAccount({
@@ -69,8 +96,8 @@ export async function seedAccount(state: BackendState, seed: AccountSeed): Promi
     disabled: seed.disabled ?? false,
     oauthProvider: seed.oauth_provider ?? null,
   });
-  const records = habits.map(({ fields, createdAt }) =>
-    state.addHabit({
+  const records = habits.map(({ fields, createdAt, diary, cravings }) => {
+    const habit = state.addHabit({
       userId: account.id,
       habitType: fields.habitType ?? 'alcohol',
       customName: fields.customName ?? null,
@@ -81,9 +108,21 @@ export async function seedAccount(state: BackendState, seed: AccountSeed): Promi
       dailyCostAvg: fields.dailyCostAvg ?? null,
       status: fields.status ?? 'active',
       createdAt,
-    }),
-  );
+    });
+    for (const x of diary) addCheckin(state, { ...x, habitId: habit.id });
+    for (const x of cravings) addTrigger(state, habit.id, x);
+    return habit;
+  });
   return { account, password, habits: records };
+}
+
+function checkinSeed(x: CheckinSeed, now: number, timezone: string): Omit<CheckinRecord, 'id' | 'habitId'> {
+  const date = x.date ?? daysAgo(x.days_ago ?? 0, now, timezone);
+  if (!isCalendarDate(date)) throw new ApiError(422, 'checkin_date_invalid');
+  for (const [key, v, max] of [['mood', x.mood, 5], ['craving_level', x.craving_level, 10]] as const) {
+    if (!Number.isInteger(v) || v < 1 || v > max) throw new ApiError(422, `${key}_invalid`);
+  }
+  return { date, mood: x.mood, cravingLevel: x.craving_level, soberToday: true, note: x.note ?? '', createdAt: now };
 }
 
 export const DEMO_EMAIL = 'demo@velmo.app';

@@ -170,23 +170,23 @@ test('the newest 30 messages first; scrolling to the top loads the older page ab
   assert.deepEqual(pages.slice(0, 2), ['?limit=30', `?limit=30&before=${ids[15]}`]);
 });
 
-test("a proposed change shows its card; confirmed, the habit gets only the card's fields", async () => {
+test('a proposed change shows its card; confirmed, its params go to the habit unchanged', async () => {
   const user = await stack().control.seedAccount({ habits: [{ habit_type: 'smoking', start_date: '2025-01-10', daily_cost_avg: 200 }] });
   const habitId = user.habits[0].id as number;
   await script(user, {
-    content: 'Поставить новую стоимость?',
+    content: 'Перейти на вейп и поставить новую стоимость?',
     pending_action: {
       type: 'update_habit',
       habit_id: habitId,
-      params: { start_date: '2025-02-01', daily_cost_avg: 450, status: 'archived', custom_name: 'чужое', user_id: 999 },
+      params: { habit_type: 'vaping', start_date: '2025-02-01', daily_cost_avg: 450.5 },
     },
   });
   const page = await openChat(user);
-  await send(page, 'Я трачу 450 в день, начал первого февраля');
+  await send(page, 'Я теперь вейплю, трачу 450,5 в день, начал первого февраля');
 
   const card = page.getByTestId('chat-confirm');
   await card.waitFor();
-  assert.equal(await page.getByTestId('chat-confirm-description').innerText(), 'Обновить «курение», старт 01.02.2025, 450 ₽/день');
+  assert.equal(await page.getByTestId('chat-confirm-description').innerText(), 'Обновить «курение», старт 01.02.2025, 450.5 ₽/день');
   assert.equal(habitPatches().length, 0);
 
   await page.getByTestId('chat-confirm-yes').click();
@@ -194,14 +194,14 @@ test("a proposed change shows its card; confirmed, the habit gets only the card'
   await card.waitFor({ state: 'detached' });
 
   const patches = stack().control.requests({ method: 'PATCH', path: `/api/habits/${habitId}` });
-  assert.deepEqual(patches.map((r) => r.rawBody), ['{"start_date":"2025-02-01","daily_cost_avg":450}']);
+  assert.deepEqual(patches.map((r) => r.rawBody), ['{"habit_type":"vaping","start_date":"2025-02-01","daily_cost_avg":450.5}']);
   const habit = stack().control.account(user.email)!.habits[0];
-  assert.equal(habit.status, 'active');
-  assert.equal(habit.daily_cost_avg, 450);
+  assert.equal(habit.habit_type, 'vaping');
+  assert.equal(habit.daily_cost_avg, 450.5);
   assert.equal(habit.start_date, '2025-02-01');
 });
 
-test("a proposal for a habit that is not the user's is never sent; Cancel sends nothing either", async () => {
+test("a proposal for a habit that is not the user's is refused by the backend and reads as failed; Cancel sends nothing", async () => {
   const other = await stack().control.seedAccount({ habits: [{ habit_type: 'sugar', days_ago: 5 }] });
   const user = await stack().control.seedAccount({ habits: [{ habit_type: 'smoking', days_ago: 3 }] });
   const foreignId = other.habits[0].id as number;
@@ -214,13 +214,14 @@ test("a proposal for a habit that is not the user's is never sent; Cancel sends 
   await page.getByTestId('chat-confirm-yes').click();
   await page.getByTestId('snack-bar').getByText(ru.companionActionFailed).waitFor();
   await page.getByTestId('chat-confirm').waitFor({ state: 'detached' });
+  assert.equal(habitPatches().length, 1);
 
   await send(page, 'два');
   await page.getByTestId('chat-confirm').waitFor();
   await page.getByTestId('chat-confirm-cancel').click();
   await page.getByTestId('chat-confirm').waitFor({ state: 'detached' });
 
-  assert.deepEqual(habitPatches(), []);
+  assert.equal(habitPatches().length, 1);
   assert.equal(stack().control.account(other.email)!.habits[0].status, 'active');
 });
 

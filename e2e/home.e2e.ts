@@ -8,7 +8,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appLocalizationsEn as en } from '../src/l10n/generated/app_localizations_en';
 import { appLocalizationsRu as ru } from '../src/l10n/generated/app_localizations_ru';
-import { ACCESS_TOKEN, REFRESH_TOKEN, waitForRoute, withStack, writeStorage, type SeededUser } from './harness';
+import { ACCESS_TOKEN, REFRESH_TOKEN, openApp, waitForRoute, withStack, writeStorage, type SeededUser } from './harness';
 
 const stack = withStack();
 const NOW = Date.parse('2025-03-05T09:00:00Z');
@@ -144,6 +144,30 @@ test('a failed habit load with no habit held shows the error card; retry brings 
   assert.equal(await page.getByTestId('home-error').count(), 0);
   assert.equal(await text(page, 'counter-value'), '10');
 });
+
+for (const [name, body] of [
+  ['"habits" a text', { habits: 'nope' }],
+  ['an id that is a text', { habits: [{ id: '7', habit_type: 'alcohol', status: 'active', start_date: '2025-02-23' }] }],
+  ['a list in place of the answer object', [{ id: 7 }]],
+] as const) {
+  test(`a habit answer of the wrong shape (${name}) shows the error card, not an empty counter; retry recovers`, async () => {
+    const user = await seedHabit();
+    stack().control.fault({ method: 'GET', path: '/api/habits', action: 'replace', status: 200, body, count: 2 });
+    const page = await stack().newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+    await openApp(page, { tokens: user, clock: NOW });
+    await waitForRoute(page, '/home');
+    await page.getByTestId('home-error').getByText(ru.apiBadResponse).waitFor();
+    assert.equal(await page.getByTestId('health-card').count(), 0);
+
+    await page.getByTestId('home-retry').click();
+    await page.getByTestId('health-card').waitFor();
+    assert.equal(await page.getByTestId('home-error').count(), 0);
+    assert.equal(await text(page, 'counter-value'), '10');
+    assert.deepEqual(pageErrors, []);
+  });
+}
 
 test('the health card opens the twelve stages with the reached ones marked', async () => {
   const page = await openHome(await seedHabit());

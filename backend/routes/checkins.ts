@@ -2,10 +2,11 @@ import { Hono } from 'hono';
 import { localDate } from '../calendar';
 import type { AppEnv, BackendContext } from '../context';
 import { ApiError } from '../errors';
-import { pathId, readJsonObject, type JsonObject } from '../body';
+import { readJsonObject, type JsonObject } from '../body';
 import { requireUser } from '../auth/requireUser';
-import type { BackendState, HabitRecord } from '../state';
+import type { BackendState } from '../state';
 import { healthConsentMissing } from './consent';
+import { ownHabit } from './habits';
 
 export interface CheckinRecord {
   id: number;
@@ -22,6 +23,15 @@ export interface CheckinRecord {
 /** Every check-in saved, oldest first. */
 export function checkinsOf(state: BackendState, habitId: number): CheckinRecord[] {
   return state.slice('checkins', () => [] as CheckinRecord[]).filter((x) => x.habitId === habitId);
+}
+
+/** Stores a check-in, kept in date order so seeded past days sit before today's. */
+export function addCheckin(state: BackendState, fields: Omit<CheckinRecord, 'id'>): CheckinRecord {
+  const list = state.slice('checkins', () => [] as CheckinRecord[]);
+  const record: CheckinRecord = { ...fields, id: state.nextId('checkin') };
+  const at = list.findIndex((x) => x.date > record.date);
+  list.splice(at < 0 ? list.length : at, 0, record);
+  return record;
 }
 
 function wholeIn(body: JsonObject, key: string, min: number, max: number): number {
@@ -55,20 +65,14 @@ export function checkinRoutes(ctx: BackendContext): Hono<AppEnv> {
     all.splice(0, all.length, ...kept);
   });
 
-  const ownHabit = (userId: number, idText: string | undefined): HabitRecord => {
-    const habit = ctx.state.habits.get(pathId(idText, 'habit_not_found'));
-    if (!habit || habit.userId !== userId) throw new ApiError(404, 'habit_not_found');
-    return habit;
-  };
-
   r.get('/api/habits/:id/checkins', auth, (c) => {
-    const habit = ownHabit(c.get('userId'), c.req.param('id'));
+    const habit = ownHabit(ctx.state, c.get('userId'), c.req.param('id'));
     return c.json({ checkins: checkinsOf(ctx.state, habit.id).map(checkinJson) });
   });
 
   r.post('/api/habits/:id/checkins', auth, async (c) => {
     const userId = c.get('userId');
-    const habit = ownHabit(userId, c.req.param('id'));
+    const habit = ownHabit(ctx.state, userId, c.req.param('id'));
     const body = await readJsonObject(c);
     if (healthConsentMissing(ctx.state, userId)) throw new ApiError(403, 'health_consent_required');
     const mood = wholeIn(body, 'mood', 1, 5);
@@ -81,8 +85,7 @@ export function checkinRoutes(ctx: BackendContext): Hono<AppEnv> {
     const now = ctx.clock.now();
     const today = localDate(now, ctx.state.accounts.get(userId)!.timezone);
     if (checkinsOf(ctx.state, habit.id).some((x) => x.date === today)) throw new ApiError(409, 'checkin_already_exists');
-    const record: CheckinRecord = {
-      id: ctx.state.nextId('checkin'),
+    const record = addCheckin(ctx.state, {
       habitId: habit.id,
       date: today,
       mood,
@@ -90,8 +93,7 @@ export function checkinRoutes(ctx: BackendContext): Hono<AppEnv> {
       soberToday: sober,
       note,
       createdAt: now,
-    };
-    ctx.state.slice('checkins', () => [] as CheckinRecord[]).push(record);
+    });
     return c.json({ checkin: checkinJson(record) }, 201);
   });
 

@@ -4,7 +4,7 @@ import type { AppEnv, BackendContext } from '../context';
 import { ApiError } from '../errors';
 import { optNumber, optText, pathId, readJsonObject, type JsonObject } from '../body';
 import { requireUser } from '../auth/requireUser';
-import type { HabitRecord } from '../state';
+import type { BackendState, HabitRecord } from '../state';
 import { habitJson } from '../model/views';
 
 export const HABIT_TYPES = ['alcohol', 'smoking', 'vaping', 'sugar', 'digital', 'other'] as const;
@@ -46,6 +46,13 @@ export function habitFields(body: JsonObject): HabitFields {
   return out;
 }
 
+/** The account's own habit of the path's id; any other is not found. */
+export function ownHabit(state: BackendState, userId: number, idText: string | undefined): HabitRecord {
+  const habit = state.habits.get(pathId(idText, 'habit_not_found'));
+  if (!habit || habit.userId !== userId) throw new ApiError(404, 'habit_not_found');
+  return habit;
+}
+
 /** The account's habits; one active habit at a time. */
 export function habitRoutes(ctx: BackendContext): Hono<AppEnv> {
   const r = new Hono<AppEnv>();
@@ -83,8 +90,7 @@ export function habitRoutes(ctx: BackendContext): Hono<AppEnv> {
 
   r.patch('/api/habits/:id', auth, async (c) => {
     const owner = account(c.get('userId'));
-    const habit = ctx.state.habits.get(pathId(c.req.param('id'), 'habit_not_found'));
-    if (!habit || habit.userId !== owner.id) throw new ApiError(404, 'habit_not_found');
+    const habit = ownHabit(ctx.state, owner.id, c.req.param('id'));
     const fields = habitFields(await readJsonObject(c));
     if (fields.status === 'active' && habit.status !== 'active') {
       if (ctx.state.habitsOf(owner.id).some((h) => h.status === 'active')) throw new ApiError(409, 'habit_already_active');

@@ -12,8 +12,9 @@ import { integrationRoutes } from './integration';
 import { legalRoutes } from './legal';
 import { passwordResetRoutes } from './passwordReset';
 import { profileRoutes } from './profile';
+import { triggerRoutes } from './triggers';
 
 /** One function per area; each returns a Hono app with full paths. Add a new area here. */
 export type Area = (ctx: BackendContext) => Hono<AppEnv>;
 
-export const areas: Area[] = [authRoutes, passwordResetRoutes, habitRoutes, economyRoutes, profileRoutes, coachRoutes, legalRoutes, checkinRoutes, consentRoutes, feedbackRoutes, accountDeleteRoutes, integrationRoutes];
+export const areas: Area[] = [authRoutes, passwordResetRoutes, habitRoutes, economyRoutes, profileRoutes, coachRoutes, legalRoutes, checkinRoutes, consentRoutes, feedbackRoutes, accountDeleteRoutes, integrationRoutes, triggerRoutes];

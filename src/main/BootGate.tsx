@@ -14,7 +14,7 @@ import { cssColor } from '@/theme/AppColors';
 import { useAppColors } from '@/theme/AppColorsContext';
 import { SGlassLoader } from '@/widgets/SGlassLoader';
 import { INTRO_SEEN_KEY, INTRO_WAIT_MS, oneShot, runBootFlow } from './bootFlow';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/navigation/routes';
 
 /** The first page: shows the loader while it decides between sign-in, onboarding and home. */
 export function BootGate({ navigation }: NativeStackScreenProps<RootStackParamList, '/'>) {

@@ -9,7 +9,7 @@ import { useAppColors } from '@/theme/AppColorsContext';
 import { showDialog } from '@/widgets/dialogs';
 import { Text } from 'react-native';
 import { VelmoApp, pickTheme, appLocales } from './VelmoApp';
-import { routeNames } from './routes';
+import { routeNames } from '@/navigation/routes';
 
 test('sixteen routes, the boot gate first, twelve locales in order', () => {
   expect(routeNames).toHaveLength(16);

@@ -14,8 +14,9 @@ import { AppTheme, type VelmoTheme } from '@/theme/AppTheme';
 import { AppColorsProvider } from '@/theme/AppColorsContext';
 import { DialogHost } from '@/widgets/dialogs';
 import { SnackBarHost } from '@/widgets/SnackBarHost';
-import { UnnamedPage, unnamedPageOptions, unnamedPageRoute } from './pushForResult';
-import { linkingConfig, routeNames, routeTable, type RootStackParamList } from './routes';
+import { UnnamedPage, unnamedPageOptions, unnamedPageRoute } from '@/navigation/pushForResult';
+import { routeNames, type RootStackParamList, type RouteName } from '@/navigation/routes';
+import { linkingConfig, routeTable } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -31,6 +32,11 @@ export function pickTheme(mode: ThemeMode, platformDark: boolean): VelmoTheme {
 }
 
 /** The root view: language, themes and the route table. */
+// Generic, so each route's screen is checked against that route's own props.
+function namedScreen<K extends RouteName>(name: K) {
+  return <Stack.Screen key={name} name={name} component={routeTable[name]} />;
+}
+
 export function VelmoApp() {
   useEffect(() => {
     splash().remove();
@@ -57,9 +63,7 @@ export function VelmoApp() {
             documentTitle={{ formatter: () => title }}
           >
             <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, title }}>
-              {routeNames.map((name) => (
-                <Stack.Screen key={name} name={name} component={routeTable[name]} />
-              ))}
+              {routeNames.map(namedScreen)}
               <Stack.Screen name={unnamedPageRoute} component={UnnamedPage} options={unnamedPageOptions} />
             </Stack.Navigator>
           </NavigationContainer>

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CompanionScreen } from '@/screens/CompanionScreen';
 import { CheckinScreen } from '@/screens/CheckinScreen';
 import { ForgotPasswordScreen } from '@/screens/ForgotPasswordScreen';
@@ -10,34 +11,12 @@ import { MemoryScreen } from '@/screens/MemoryScreen';
 import { SettingsScreen } from '@/screens/SettingsScreen';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
 import { BootGate } from './BootGate';
-import type { UnnamedPageParamList } from './pushForResult';
+import { routeNames, type RouteName, type RootStackParamList } from '@/navigation/routes';
 
-/** The sixteen named routes; route names are the paths, and no route takes arguments. */
-export const routeNames = [
-  '/',
-  '/login',
-  '/forgot-password',
-  '/onboarding',
-  '/home',
-  '/intro',
-  '/checkin',
-  '/health',
-  '/summary',
-  '/coach',
-  '/sos',
-  '/articles',
-  '/settings',
-  '/ribbon-settings',
-  '/memory',
-  '/integration',
-] as const;
+/** A route's screen: one that takes that route's props, or one that needs none. */
+export type RouteScreen<K extends RouteName> = ComponentType<NativeStackScreenProps<RootStackParamList, K>> | ComponentType;
 
-export type RouteName = (typeof routeNames)[number];
-
-export type RootStackParamList = { [K in RouteName]: undefined } & UnnamedPageParamList;
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const routeTable: Record<RouteName, ComponentType<any>> = {
+export const routeTable: { readonly [K in RouteName]: RouteScreen<K> } = {
   '/': BootGate,
   '/login': LoginScreen,
   '/forgot-password': ForgotPasswordScreen,

@@ -98,24 +98,30 @@ describe('loadActive', () => {
     expect(notifier.state.habits).toHaveLength(1);
   });
 
-  test('a record with a text id fails as a type error, not as an error text; the habits stay', async () => {
+  test('a record with a text id fails as a type error and as the error text; the habits stay', async () => {
     const { notifier, fault } = await setup([{ days_ago: 5 }]);
     await notifier.loadActive();
     const before = notifier.state.habit;
     fault({ method: 'GET', path: '/api/habits', action: 'replace', status: 200, body: { habits: [record({ id: '7' })] } });
     await expect(notifier.loadActive()).rejects.toThrow(TypeError);
     expect(notifier.state.habit).toBe(before);
-    expect([notifier.state.isLoading, notifier.state.error]).toEqual([false, null]);
+    expect([notifier.state.isLoading, notifier.state.error]).toEqual([false, '<apiBadResponse>']);
   });
 
   test.each([
     ['"habits" missing', {}],
+    ['"habits" a text', { habits: 'nope' }],
+    ['the answer a list', [record({})]],
     ['"habits" not a list', { habits: { id: 1 } }],
     ['an element that is not an object', { habits: [record({}), 3] }],
-  ])('%s fails as a type error', async (_, body) => {
+  ])('%s fails as a type error, and the state says the load failed', async (_, body) => {
     const { notifier, fault } = await setup();
     fault({ method: 'GET', path: '/api/habits', action: 'replace', status: 200, body });
     await expect(notifier.loadActive()).rejects.toThrow(TypeError);
+    expect(notifier.state).toMatchObject({ habit: null, isLoading: false, error: '<apiBadResponse>' });
+    // The fault answers once: the next load reads the real answer and clears the error.
+    await notifier.loadActive();
+    expect(notifier.state.error).toBeNull();
   });
 
   test('a request failure becomes the error text; the previous habits stay; the next load clears it', async () => {

@@ -1,12 +1,13 @@
 import { ApiEndpoints } from '@/config/ApiEndpoints';
 import { HabitModel } from '@/models/habitModel';
 import { HabitState, initialHabitState } from '@/models/habitState';
+import { AppStrings } from '@/l10n/AppStrings';
 import type { OnboardingState } from '@/models/onboardingState';
 import { now } from '@/platform/clock';
 import type { ApiClient } from '@/services/api/ApiClient';
 import { ApiException } from '@/services/api/ApiException';
 import { counterWidgetService, type CounterWidgetService } from '@/services/counterWidgetService';
-import { formatLocalYmd } from '@/services/isoDate';
+import { formatLocalYmd, IsoDateFormatError } from '@/services/isoDate';
 import { jsonFloat, type JsonWritableObject } from '@/services/json/jsonWriter';
 import { asObj, reqList, reqObj, type JsonObject } from '@/services/json/readers';
 import { reminderHook, type ReminderRescheduler } from '@/services/reminderHook';
@@ -18,14 +19,19 @@ function activeObjects(answer: JsonObject): JsonObject[] {
   return reqList(answer, 'habits', asObj).filter((o) => o.status === 'active');
 }
 
+/** A failure of the strict readers: the answer came, but not in the shape expected. */
+function isWrongShape(e: unknown): boolean {
+  return e instanceof TypeError || e instanceof IsoDateFormatError;
+}
+
 function maxSoberDaysOf(habits: readonly HabitModel[]): number {
   return habits.reduce((max, h) => Math.max(max, h.soberDays), 0);
 }
 
 /**
  * The active habits, loaded from the backend. Request failures become the
- * state's error text; any other failure (an answer of the wrong shape)
- * reaches the caller.
+ * state's error text; any other failure reaches the caller. An answer of the
+ * wrong shape does both: the error text says so, and the caller sees the fault.
  */
 export class HabitNotifier extends StateNotifier<HabitState> {
   private readonly reminders: ReminderRescheduler;
@@ -53,6 +59,11 @@ export class HabitNotifier extends StateNotifier<HabitState> {
       const answer = await this.api.get(ApiEndpoints.habits);
       habits = activeObjects(answer).map((o) => HabitModel.fromJson(o));
     } catch (e) {
+      if (isWrongShape(e) && generation === this.generation) {
+        // Still the caller's to handle; the state says the load failed rather than that there is no habit.
+        this.state = this.state.copyWith({ isLoading: false, error: AppStrings.apiBadResponse });
+        throw e;
+      }
       this.publishFailure(e, generation);
       return;
     }

@@ -5,7 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CommonActions } from '@react-navigation/native';
 import { materialTextsFor } from '@/l10n/materialTexts';
 import { useStrings } from '@/l10n/useStrings';
-import { pushForResult, type Dispatcher, type PageClose } from '@/main/pushForResult';
+import { pushForResult, type Dispatcher, type PageClose } from '@/navigation/pushForResult';
 import { apiClientProvider } from '@/providers/apiClientProvider';
 import { useAppStore } from '@/providers/hooks';
 import { signOut } from '@/providers/session';

@@ -6,7 +6,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ApiEndpoints } from '@/config/ApiEndpoints';
 import { useStrings } from '@/l10n/useStrings';
-import type { RootStackParamList } from '@/main/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { now } from '@/platform/clock';
 import { backgroundProvider } from '@/providers/backgroundVideoProvider';
 import { habitProvider } from '@/providers/habitProvider';

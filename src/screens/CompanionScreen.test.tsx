@@ -79,14 +79,14 @@ test('a streamed piece renders the growing bubble and nothing else', async () =>
   expect(screen.getByTestId('chat-send')).not.toBeDisabled();
 });
 
-test('the proposal card names the habit and, confirmed, sends only its fields to that habit', async () => {
+test('the proposal card names the habit and, confirmed, sends its params unchanged to that habit', async () => {
   const { net, reply } = await openChat();
   await send('cost 300 please');
   reply.write(
     sse({
       type: 'done',
       message: { content: 'Shall I?' },
-      pending_action: { type: 'update_habit', habit_id: 4, params: { daily_cost_avg: 300, user_id: 99, status: 'archived' } },
+      pending_action: { type: 'update_habit', habit_id: 4, params: { habit_type: 'vaping', daily_cost_avg: 300 } },
     }),
   );
   await flush();
@@ -94,6 +94,6 @@ test('the proposal card names the habit and, confirmed, sends only its fields to
 
   await fireEvent.press(screen.getByTestId('chat-confirm-yes'));
   await flush();
-  expect(net.to('/api/habits/4').map((r) => [r.method, r.body])).toEqual([['PATCH', '{"daily_cost_avg":300}']]);
+  expect(net.to('/api/habits/4').map((r) => [r.method, r.body])).toEqual([['PATCH', '{"habit_type":"vaping","daily_cost_avg":300}']]);
   expect(screen.queryByTestId('chat-confirm')).toBeNull();
 });

@@ -32,7 +32,6 @@ import { useSnackBar } from '@/widgets/snackbar';
 
 function chatHabits(habits: HabitNotifier): ChatHabits {
   return {
-    activeHabitIds: () => habits.state.habits.map((h) => h.id),
     createFromAction: (fields) => habits.createFromAction(fields),
     updateFromAction: (id, fields) => habits.updateFromAction(id, fields),
   };

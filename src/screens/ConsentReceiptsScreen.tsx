@@ -5,14 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { materialTextsFor } from '@/l10n/materialTexts';
 import { useStrings } from '@/l10n/useStrings';
-import type { PageClose } from '@/main/pushForResult';
+import type { PageClose } from '@/navigation/pushForResult';
 import { ApiClient } from '@/services/api/ApiClient';
 import { HealthConsentService } from '@/services/healthConsentService';
 import { AppText } from '@/widgets/AppText';
 import { useDialogs } from '@/widgets/dialogs';
 import { useScreenController } from '@/widgets/screenController';
 import { useCssColors, useThemedStyles, type CssColors } from '@/widgets/themedStyles';
-import { ConsentReceiptsController, receiptTitle } from './consentReceipts/consentReceiptsController';
+import { ConsentReceiptsController, receiptTitle, type ReceiptsView } from './consentReceipts/consentReceiptsController';
 
 /** The signed health-data consents, each shown in full on a tap. */
 export function ConsentReceiptsScreen({ close }: { close: PageClose<void> }) {
@@ -22,7 +22,7 @@ export function ConsentReceiptsScreen({ close }: { close: PageClose<void> }) {
   const { showDialog } = useDialogs();
   // A client of its own, as the page keeps it for its life.
   const [service] = useState(() => new HealthConsentService(new ApiClient()));
-  const [controller, { view }] = useScreenController(
+  const [controller, { view }] = useScreenController<{ view: ReceiptsView }, ConsentReceiptsController>(
     () =>
       new ConsentReceiptsController(service, (text) => {
         void showDialog<void>((closeDialog) => (

@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ApiEndpoints } from '@/config/ApiEndpoints';
 import { materialTextsFor } from '@/l10n/materialTexts';
 import { useStrings } from '@/l10n/useStrings';
-import { pushForResult, type Dispatcher, type PageClose } from '@/main/pushForResult';
+import { pushForResult, type Dispatcher, type PageClose } from '@/navigation/pushForResult';
 import { apiClientProvider } from '@/providers/apiClientProvider';
 import { useRead } from '@/providers/hooks';
 import { ApiException } from '@/services/api/ApiException';
@@ -15,8 +15,8 @@ import { HealthConsentService } from '@/services/healthConsentService';
 import { optObj, optStr } from '@/services/json/readers';
 import { cssColor } from '@/theme/AppColors';
 import { useAppColors } from '@/theme/AppColorsContext';
-import { filledButtonStyle } from '@/theme/AppTheme';
 import { useMounted } from '@/widgets/useMounted';
+import { WideButton } from '@/widgets/WideButton';
 
 const CODE_LENGTH = 6;
 
@@ -235,16 +235,7 @@ export function HealthConsentScreen({ close }: { close: PageClose<boolean> }) {
               </Text>
             </Pressable>
 
-            <Pressable
-              onPress={() => void sign()}
-              disabled={!canSign}
-              accessibilityRole="button"
-              aria-disabled={!canSign}
-              style={[styles.filled, { opacity: canSign ? 1 : 0.5 }]}
-              testID="consent-sign"
-            >
-              <Text style={styles.filledLabel}>{s.consentSignButton}</Text>
-            </Pressable>
+            <WideButton label={s.consentSignButton} onPress={() => void sign()} disabled={!canSign} testID="consent-sign" />
 
             {typed.length !== CODE_LENGTH && !locked && (
               <Text style={[styles.small, styles.centred, { color: muted }]} testID="consent-sign-hint">
@@ -289,13 +280,5 @@ const styles = StyleSheet.create({
   figures: { fontVariant: ['tabular-nums'], marginTop: 4 },
   textButton: { alignSelf: 'center', paddingVertical: 10 },
   link: { fontSize: 14, fontWeight: '600' },
-  filled: {
-    backgroundColor: filledButtonStyle.backgroundColor,
-    minHeight: filledButtonStyle.minHeight,
-    borderRadius: filledButtonStyle.borderRadius,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filledLabel: { color: filledButtonStyle.labelColor, fontSize: 16, fontWeight: '600' },
   centred: { textAlign: 'center', marginTop: 8 },
 });

@@ -14,13 +14,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AppDates } from '@/l10n/AppDates';
 import type { AppStringsFacade } from '@/l10n/AppStrings';
 import { useStrings } from '@/l10n/useStrings';
-import type { RootStackParamList, RouteName } from '@/main/routes';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import type { EconomySummary } from '@/models/economySummary';
 import type { HabitModel } from '@/models/habitModel';
 import { now } from '@/platform/clock';
 import { apiClientProvider } from '@/providers/apiClientProvider';
 import { authProvider } from '@/providers/authProvider';
-import { habitProvider } from '@/providers/habitProvider';
+import { habitProvider, type HabitNotifier } from '@/providers/habitProvider';
 import { useAppStore, useRead, useWatch } from '@/providers/hooks';
 import { ribbonPrefsProvider, ribbonVisibilityProvider } from '@/providers/ribbonProvider';
 import { EconomyService } from '@/services/economyService';
@@ -82,6 +82,16 @@ export function counterSource(s: AppStringsFacade, habit: HabitModel | null, for
       return readout;
     },
   };
+}
+
+/**
+ * Reloads the habits. A failure the state already shows (an answer of the
+ * wrong shape) is the error card's to report; anything else still surfaces.
+ */
+function loadHabits(habits: HabitNotifier): Promise<void> {
+  return habits.loadActive().catch((e: unknown) => {
+    if (habits.state.error === null) throw e;
+  });
 }
 
 /** The error of a failed habit load, shown while no habit is held. */
@@ -195,7 +205,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
       if (!isMounted()) return;
       setEconomy(summary);
     };
-    void habits.loadActive();
+    void loadHabits(habits);
     void authProvider.read(store).loadProfile();
     void new TimezoneSync(api).sync();
     void loadEconomy();
@@ -243,7 +253,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
   const onHealth = useCallback(() => push('/health'), [push]);
   const onSos = useCallback(() => push('/sos'), [push]);
   const onCheckin = useCallback(() => push('/checkin'), [push]);
-  const onRetry = useCallback(() => void habits.loadActive(), [habits]);
+  const onRetry = useCallback(() => void loadHabits(habits), [habits]);
 
   // Ribbon auto-hide: hidden while the user scrolls toward the start, shown otherwise.
   const lastOffset = useRef(0);

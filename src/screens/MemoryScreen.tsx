@@ -4,7 +4,7 @@ import { Appbar, Button, Dialog, IconButton, Text as PaperText, Tooltip, useThem
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStrings } from '@/l10n/useStrings';
-import type { RootStackParamList } from '@/main/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { apiClientProvider } from '@/providers/apiClientProvider';
 import { habitProvider } from '@/providers/habitProvider';
 import { useRead } from '@/providers/hooks';

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AppStrings } from '@/l10n/AppStrings';
-import type { RootStackParamList } from '@/main/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { useAppStore, useWatch } from '@/providers/hooks';
 import { onboardingProvider } from '@/providers/onboardingProvider';
 import { ApiException } from '@/services/api/ApiException';

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { SegmentedButtons, TextInput } from 'react-native-paper';
 import Slider from '@react-native-community/slider';
@@ -10,8 +10,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { backendPageUrl } from '@/config/backendPage';
 import { FeatureFlags } from '@/config/FeatureFlags';
 import { useStrings } from '@/l10n/useStrings';
-import { pushForResult } from '@/main/pushForResult';
-import type { RootStackParamList } from '@/main/routes';
+import { pushForResult } from '@/navigation/pushForResult';
+import type { RootStackParamList } from '@/navigation/routes';
 import { appMetadata } from '@/platform/appMetadata';
 import { BatteryOptimizationService } from '@/platform/batteryExemptionService';
 import { externalLauncher } from '@/platform/externalLauncher';

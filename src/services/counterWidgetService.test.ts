@@ -136,3 +136,29 @@ test('clearing empties every key after an update still under way, then redraws; 
   bridge.failOn('saveText', 'primary');
   await expect(service.clear()).resolves.toBeUndefined();
 });
+
+describe('a bridge call that never answers', () => {
+  test('ends its update after the time-out; the next two updates are each written whole', async () => {
+    jest.useFakeTimers();
+    try {
+      const service = new CounterWidgetService(1_000);
+      const stuck = habit(45, 7);
+      // The first update's second key never answers.
+      bridge.delay = (call) =>
+        call.op === 'saveText' && call.key === 'streak' && call.value === '7' ? new Promise<void>(() => {}) : Promise.resolve();
+      const first = service.updateFor(stuck);
+      const second = service.updateFor(habit(13, 3));
+      const third = service.updateFor(habit(2, 1));
+      await jest.advanceTimersByTimeAsync(999);
+      expect(bridge.calls).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(Promise.all([first, second, third])).resolves.toEqual([undefined, undefined, undefined]);
+      // start_millis of the stuck one, then two whole updates with their redraws.
+      expect(bridge.calls).toHaveLength(1 + 7 + 7);
+      expect(bridge.updates).toHaveLength(2);
+      expect(Object.fromEntries(bridge.data)).toEqual(expectedData(habit(2, 1)));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AppStringsFacade } from '@/l10n/AppStrings';
 import { useStrings } from '@/l10n/useStrings';
-import type { RootStackParamList, RouteName } from '@/main/routes';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { cssColor } from '@/theme/AppColors';
 import { useAppColors } from '@/theme/AppColorsContext';
 import { FitText } from './home/FitText';

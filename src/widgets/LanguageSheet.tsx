@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { supportedLanguageCodes } from '@/l10n/locale';
 import { useStrings } from '@/l10n/useStrings';
-import { pushForResult, type Dispatcher, type PageClose } from '@/main/pushForResult';
+import { pushForResult, type Dispatcher, type PageClose } from '@/navigation/pushForResult';
 import { useRead, useWatch } from '@/providers/hooks';
 import { languageProvider } from '@/providers/languageProvider';
 import { cssColor } from '@/theme/AppColors';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FeatureFlags } from '@/config/FeatureFlags';
 import { materialTextsFor } from '@/l10n/materialTexts';
 import { useStrings } from '@/l10n/useStrings';
-import { pushForResult, type Dispatcher, type PageClose } from '@/main/pushForResult';
+import { pushForResult, type Dispatcher, type PageClose } from '@/navigation/pushForResult';
 import { now } from '@/platform/clock';
 import { externalLauncher } from '@/platform/externalLauncher';
 import { RatingPromptStore } from '@/providers/ratingPromptProvider';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { kBackgrounds, type BackgroundCandidate } from '@/content/backgrounds';
 import { materialTextsFor } from '@/l10n/materialTexts';
 import { useStrings } from '@/l10n/useStrings';
-import { pushForResult, type Dispatcher, type PageClose } from '@/main/pushForResult';
+import { pushForResult, type Dispatcher, type PageClose } from '@/navigation/pushForResult';
 import { videoPosterModule } from '@/platform/videoAssets';
 import { backgroundProvider } from '@/providers/backgroundVideoProvider';
 import { useRead } from '@/providers/hooks';

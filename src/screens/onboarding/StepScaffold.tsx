@@ -1,16 +1,15 @@
 /** The common frame of an onboarding step and the controls several steps share. */
 import { createContext, useContext, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStrings } from '@/l10n/useStrings';
 import { cssColor } from '@/theme/AppColors';
 import { useAppColors } from '@/theme/AppColorsContext';
-import { filledButtonStyle } from '@/theme/AppTheme';
+import { WideButton } from '@/widgets/WideButton';
 
 /** Inactive borders and tracks. */
 export const inactiveBorder = cssColor(0xffe5e1da);
-const white = cssColor(0xffffffff);
 
 export interface StepMetaValue {
   /** The step as shown, counted from 1. */
@@ -54,7 +53,6 @@ export function StepScaffold({ title, subtitle, children, onNext, canNext = true
   const colors = useAppColors();
   const { step, total, onBack } = useStepMeta();
   const muted = cssColor(colors.textMuted);
-  const enabled = canNext && !busy;
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: cssColor(colors.background) }]} testID={testID}>
       <View style={styles.header}>
@@ -84,21 +82,7 @@ export function StepScaffold({ title, subtitle, children, onNext, canNext = true
               <Text style={[styles.textButton, { color: muted }]}>{s.onbBack}</Text>
             </Pressable>
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !enabled, busy }}
-            aria-disabled={!enabled}
-            disabled={!enabled}
-            onPress={onNext}
-            testID="onb-next"
-            style={[styles.next, { backgroundColor: filledButtonStyle.backgroundColor, opacity: enabled || busy ? 1 : 0.45 }]}
-          >
-            {busy ? (
-              <ActivityIndicator size="small" color={white} testID="onb-next-busy" />
-            ) : (
-              <Text style={styles.nextLabel}>{nextLabel ?? s.nextButton}</Text>
-            )}
-          </Pressable>
+          <WideButton label={nextLabel ?? s.nextButton} onPress={onNext} disabled={!canNext} busy={busy} style={styles.next} testID="onb-next" />
         </View>
       </View>
     </SafeAreaView>
@@ -231,8 +215,7 @@ const styles = StyleSheet.create({
   footerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   back: { paddingHorizontal: 12, paddingVertical: 14 },
   textButton: { fontSize: 15, fontWeight: '600' },
-  next: { flex: 1, minHeight: filledButtonStyle.minHeight, borderRadius: filledButtonStyle.borderRadius, alignItems: 'center', justifyContent: 'center' },
-  nextLabel: { color: white, fontSize: 16, fontWeight: '700' },
+  next: { flex: 1 },
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 16, paddingVertical: 16, gap: 12 },
   emoji: { fontSize: 22 },
   cardLabel: { flex: 1, fontSize: 16 },

@@ -40,13 +40,13 @@ export function costFromText(text: string): number {
 }
 
 /**
- * The hours field, with the comma as the decimal separator: characters other
- * than digits and the comma are dropped; empty, a lone comma or more than one
- * comma count as 0.
+ * The hours field, with the comma or the point as the decimal mark (the
+ * English keypad offers the point): other characters are dropped; empty, a
+ * lone mark or more than one mark count as 0.
  */
 export function hoursFromText(text: string): number {
-  const kept = text.replace(/[^0-9,]/g, '');
-  if (kept === '' || kept.split(',').length > 2) return 0;
+  const kept = text.replace(/[^0-9,.]/g, '');
+  if (kept === '' || kept.split(/[,.]/).length > 2) return 0;
   const value = Number(kept.replace(',', '.'));
   return Number.isFinite(value) ? value : 0;
 }

@@ -221,7 +221,7 @@ export class ApiClient {
   }
 
   private _noConnection(): ApiException {
-    return new ApiException(0, AppStrings.apiNoConnection);
+    return ApiException.noConnection(AppStrings.apiNoConnection);
   }
 
   private _refreshAccessToken(): Promise<boolean> {

@@ -97,7 +97,7 @@ describe('streamed reply', () => {
       new CoachDone(
         new CoachReply('Let’s plan it 🌱', {
           type: 'create_habit',
-          params: { habit_type: 'smoking', start_date: '2025-09-15', daily_cost_avg: 300 },
+          params: { habit_type: 'smoking', start_date: '2025-09-15', daily_cost_avg: 300, status: 'archived' },
         }),
       ),
     ]);

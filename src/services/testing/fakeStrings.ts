@@ -5,7 +5,7 @@
  *
  *   jest.mock('@/l10n/AppStrings', () => require('@/services/testing/fakeStrings').fakeStringsModule());
  */
-const plainTexts = new Set(['sinceDateHint', 'widgetFirstDayCaption', 'appName', 'currency']);
+const plainTexts = new Set(['sinceDateHint', 'widgetFirstDayCaption', 'appName', 'currency', 'apiBadResponse']);
 
 export function fakeStringsModule(): { AppStrings: Record<string, unknown> } {
   const state: Record<string, unknown> = { locale: 'ru' };

@@ -64,12 +64,11 @@ class FakeCoach implements ChatCoach {
 const texts = { coachServerError: '<server error>', companionActionDone: '<done>', companionActionFailed: '<failed>' };
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 
-function setUp(activeIds: number[] = [4]) {
+function setUp() {
   const coach = new FakeCoach();
   const habits: ChatHabits & { calls: unknown[][]; answer: Deferred<boolean> } = {
     calls: [],
     answer: deferred<boolean>(),
-    activeHabitIds: () => activeIds,
     createFromAction(fields) {
       this.calls.push(['create', fields]);
       return this.answer.promise;
@@ -347,8 +346,8 @@ describe('sending and the streamed reply', () => {
 });
 
 describe('the proposal', () => {
-  async function withCard(json: JsonObject, activeIds?: number[]) {
-    const t = setUp(activeIds);
+  async function withCard(json: JsonObject) {
+    const t = setUp();
     t.coach.pages[0].answer.resolve([]);
     await flush();
     t.session.send('hi');
@@ -356,34 +355,36 @@ describe('the proposal', () => {
     return t;
   }
 
-  test('Yes sends only the card fields, once however often it is tapped', async () => {
-    const { session, habits, snacks } = await withCard({
-      type: 'create_habit',
-      params: { habit_type: 'smoking', start_date: '2025-09-15', daily_cost_avg: 300, status: 'archived', user_id: 1 },
-    });
+  test('Yes sends the params unchanged, once however often it is tapped', async () => {
+    const params = { habit_type: 'smoking', start_date: '2025-09-15', daily_cost_avg: 300, motivation_note: 'kids' };
+    const { session, habits, snacks } = await withCard({ type: 'create_habit', params });
     const first = session.applyPending();
     const second = session.applyPending();
     expect(session.getState().busy).toBe(true);
     expect(session.send('meanwhile')).toBe(false);
     habits.answer.resolve(true);
     await Promise.all([first, second]);
-    expect(habits.calls).toEqual([['create', { habit_type: 'smoking', start_date: '2025-09-15', daily_cost_avg: 300 }]]);
+    expect(habits.calls).toEqual([['create', params]]);
     expect(session.getState()).toMatchObject({ busy: false, pendingAction: null });
     expect(snacks).toEqual(['<done>']);
   });
 
-  test('a change of an active habit is sent to that habit', async () => {
-    const { session, habits } = await withCard({ type: 'update_habit', habit_id: 4, params: { daily_cost_avg: 120.5 } });
+  test.each([
+    ['an active habit', 4],
+    ['a habit the app does not know; the backend decides', 99],
+  ])('a change of %s is sent to that habit with all its params', async (_n, id) => {
+    const params = { habit_type: 'vaping', daily_cost_avg: 120.5 };
+    const { session, habits } = await withCard({ type: 'update_habit', habit_id: id, params });
     const applied = session.applyPending();
     habits.answer.resolve(true);
     await applied;
-    expect(habits.calls).toEqual([['update', 4, { daily_cost_avg: 120.5 }]]);
+    expect(habits.calls).toEqual([['update', id, params]]);
   });
 
   test.each([
-    ['a change of a habit that is not one of the active ones', { type: 'update_habit', habit_id: 99, params: { daily_cost_avg: 1 } }],
-    ['a change without an id', { type: 'update_habit', params: { daily_cost_avg: 1 } }],
-  ])('%s is not sent; the card goes with the failure message', async (_n, json) => {
+    ['without an id', { type: 'update_habit', params: { daily_cost_avg: 1 } }],
+    ['whose id is a text', { type: 'update_habit', habit_id: '4', params: { daily_cost_avg: 1 } }],
+  ])('a change %s is not sent; the card goes with the failure message', async (_n, json) => {
     const { session, habits, snacks } = await withCard(json);
     await session.applyPending();
     expect(habits.calls).toEqual([]);

@@ -2,7 +2,7 @@ import { AppStrings, type AppStringsFacade } from '@/l10n/AppStrings';
 import type { AnyCoachStreamEvent } from '@/services/coach/CoachStreamEvent';
 import type { CoachReply } from '@/services/coach/CoachReply';
 import type { EventStream, StreamSubscription } from '@/services/coach/eventStream';
-import { isCreateHabitAction, mayApplyPendingAction, type PendingAction } from '@/services/coach/pendingAction';
+import { isCreateHabitAction, type PendingAction } from '@/services/coach/pendingAction';
 import type { JsonObject } from '@/services/json/readers';
 import {
   chatRow,
@@ -25,7 +25,6 @@ export interface ChatCoach {
 
 /** The user's habits, as applying a proposal needs them. */
 export interface ChatHabits {
-  activeHabitIds(): readonly number[];
   createFromAction(fields: JsonObject): Promise<boolean>;
   updateFromAction(id: number, fields: JsonObject): Promise<boolean>;
 }
@@ -117,8 +116,8 @@ export class ChatSession {
   };
 
   /**
-   * Applies the proposal on the card. Only what the card shows is sent, and a
-   * change only when its habit is one of the user's active habits.
+   * Applies the proposal on the card: its params go unchanged to the backend,
+   * which decides. A change that names no habit is not sent.
    */
   readonly applyPending = async (): Promise<void> => {
     const action = this.state.pendingAction;
@@ -137,11 +136,9 @@ export class ChatSession {
   };
 
   private apply(action: PendingAction): Promise<boolean> {
-    if (!mayApplyPendingAction(action, this.habits.activeHabitIds())) return Promise.resolve(false);
-    const fields = action.params as JsonObject;
-    return isCreateHabitAction(action)
-      ? this.habits.createFromAction(fields)
-      : this.habits.updateFromAction(action.habit_id!, fields);
+    if (isCreateHabitAction(action)) return this.habits.createFromAction(action.params);
+    if (action.habit_id === undefined) return Promise.resolve(false);
+    return this.habits.updateFromAction(action.habit_id, action.params);
   }
 
   private async loadHistory(): Promise<void> {

@@ -1,6 +1,6 @@
 import type { AppStringsFacade } from '@/l10n/AppStrings';
 import type { HabitModel } from '@/models/habitModel';
-import { isCreateHabitAction, type PendingAction } from '@/services/coach/pendingAction';
+import { isCreateHabitAction, paramCost, paramText, type PendingAction } from '@/services/coach/pendingAction';
 import { parseIsoDate } from '@/services/isoDate';
 
 /** The catalogue's noun for a habit type; an unknown type is alcohol, as everywhere. */
@@ -47,11 +47,12 @@ export function costText(cost: number | string): string {
 
 /** The one-line description on the confirmation card. */
 export function describeAction(s: AppStringsFacade, action: PendingAction, habits: readonly HabitModel[]): string {
-  const { params } = action;
   const create = isCreateHabitAction(action);
-  const label = create ? typeLabel(s, params.habit_type ?? 'alcohol') : habitLabel(s, action.habit_id, habits);
-  const date = params.start_date === undefined ? null : startDateText(params.start_date);
+  const label = create ? typeLabel(s, paramText(action, 'habit_type') ?? 'alcohol') : habitLabel(s, action.habit_id, habits);
+  const start = paramText(action, 'start_date');
+  const date = start === undefined ? null : startDateText(start);
   const startPart = date === null ? '' : s.companionStartDate(date);
-  const costPart = params.daily_cost_avg === undefined ? '' : s.companionCostPart(costText(params.daily_cost_avg));
+  const cost = paramCost(action);
+  const costPart = cost === undefined ? '' : s.companionCostPart(costText(cost));
   return s.companionActionLabel(costPart, create, startPart, label);
 }

@@ -7,7 +7,7 @@ import { Provider } from 'jotai';
 import { PaperProvider } from 'react-native-paper';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '@/main/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { FakeSecureStore } from '@/platform/secureStore.fake';
 import type { FakeHandler } from '@/services/api/fakeTransport';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
