@@ -138,6 +138,11 @@ export function HealthConsentScreen({ close }: { close: PageClose<boolean> }) {
           start({ type: 'resendCooldown', retryAfter: e.retryAfter });
           break;
         default:
+          // No answer says nothing about the code: "wrong code" would make the user retype a right one into the lock.
+          if (e.statusCode === 0) {
+            showOther(e.message);
+            break;
+          }
           setErrKind('invalid');
           setErrMessage(null);
       }

@@ -103,7 +103,8 @@ export class AccountDeleteController extends ScreenController<AccountDeleteState
   }
 
   readonly requestCode = async (): Promise<void> => {
-    if (this.getState().busy) return;
+    const state = this.getState();
+    if (state.busy || state.countdown.resendCooldown > 0 || deleteLocked(state)) return;
     this.update({ busy: true });
     try {
       const minutes = await this.deps.service.requestOtp();
