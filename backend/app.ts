@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { bodyLimit } from './body';
 import { Clock } from './clock';
 import type { AppEnv, BackendContext, BackendOptions, ResolvedOptions } from './context';
 import { ApiError, ConnectionDropped, errorBody } from './errors';
@@ -6,6 +7,7 @@ import { FaultTable, faultMiddleware } from './faults';
 import { RequestLog, requestLogMiddleware } from './requestLog';
 import { areas } from './routes';
 import { testControlRoutes } from './routes/testControl';
+import { oauthTestRoutes } from './routes/oauth';
 import { BackendState } from './state';
 import { staticSite } from './static';
 
@@ -42,10 +44,12 @@ export function createBackend(options: CreateBackendOptions = {}): Backend {
   const ctx: BackendContext = { options: resolved, state, clock, faults, requests, shutdown: shutdown.signal };
 
   const app = new Hono<AppEnv>();
+  app.use('*', bodyLimit());
   if (resolved.testEndpoints) {
     app.use('*', requestLogMiddleware(requests, () => clock.now()));
     app.use('*', faultMiddleware(faults, shutdown.signal));
     app.route('/', testControlRoutes(ctx));
+    app.route('/', oauthTestRoutes(ctx));
   }
   for (const area of areas) app.route('/', area(ctx));
   if (options.staticDir) app.use('*', staticSite(options.staticDir));

@@ -1,5 +1,48 @@
-import type { Context } from 'hono';
-import { ApiError } from './errors';
+import type { Context, MiddlewareHandler } from 'hono';
+import { ApiError, errorBody } from './errors';
+
+/** The largest request body taken; anything longer is refused unread. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+const tooLarge = (c: Context) => c.json(errorBody('payload_too_large'), 413);
+
+/**
+ * Refuses a body over `max` bytes with 413 before it is read whole: at once
+ * when its declared length is too large, otherwise as soon as the bytes that
+ * arrived pass the limit. A body within the limit is kept for the handlers.
+ */
+export function bodyLimit(max = MAX_BODY_BYTES): MiddlewareHandler {
+  return async (c, next) => {
+    const raw = c.req.raw;
+    if (raw.body === null) return next();
+    const declared = raw.headers.get('content-length');
+    if (declared !== null && /^[0-9]+$/.test(declared) && Number(declared) > max) {
+      await raw.body.cancel().catch(() => undefined);
+      return tooLarge(c);
+    }
+    const chunks: Uint8Array[] = [];
+    let size = 0;
+    const reader = raw.body.getReader();
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      size += value.byteLength;
+      if (size > max) {
+        await reader.cancel().catch(() => undefined);
+        return tooLarge(c);
+      }
+      chunks.push(value);
+    }
+    const bytes = new Uint8Array(size);
+    let at = 0;
+    for (const chunk of chunks) {
+      bytes.set(chunk, at);
+      at += chunk.byteLength;
+    }
+    c.req.raw = new Request(raw, { body: bytes });
+    return next();
+  };
+}
 
 export type JsonObject = Record<string, unknown>;
 

@@ -51,3 +51,19 @@ export function ageOn(birth: string, today: string): number {
   const [ty, tm, td] = today.split('-').map(Number);
   return ty - by - (tm < bm || (tm === bm && td < bd) ? 1 : 0);
 }
+
+/**
+ * Days in a row, ending today or yesterday, that hold one of `dates`
+ * (yyyy-MM-dd). A run that reached yesterday still counts before today's entry.
+ */
+export function runEndingToday(dates: readonly string[], today: string): number {
+  const days = new Set(dates.map(dayNumber));
+  let day = dayNumber(today);
+  if (!days.has(day)) day--;
+  let run = 0;
+  while (days.has(day)) {
+    run++;
+    day--;
+  }
+  return run;
+}

@@ -18,24 +18,37 @@ export interface LoggedRequest {
   at: number;
 }
 
+/** The log keeps at most this many calls and this many body bytes, dropping the oldest first. */
 const LIMIT = 2000;
+const BODY_BYTES_LIMIT = 16 * 1024 * 1024;
+
+/** A stored call: the body is kept once, as text, and parsed when listed. */
+type Stored = Omit<LoggedRequest, 'body'>;
 
 export class RequestLog {
-  private entries: LoggedRequest[] = [];
+  private entries: Stored[] = [];
+  private bodyBytes = 0;
 
+  /** Kept as given, so a status filled in later shows; a parsed body is dropped. */
   add(entry: LoggedRequest): void {
-    this.entries.push(entry);
-    if (this.entries.length > LIMIT) this.entries.splice(0, this.entries.length - LIMIT);
+    delete entry.body;
+    const stored: Stored = entry;
+    this.entries.push(stored);
+    this.bodyBytes += stored.rawBody?.length ?? 0;
+    while (this.entries.length > LIMIT || (this.bodyBytes > BODY_BYTES_LIMIT && this.entries.length > 1)) {
+      this.bodyBytes -= this.entries.shift()!.rawBody?.length ?? 0;
+    }
   }
 
   list(filter: { method?: string; path?: string } = {}): LoggedRequest[] {
-    return this.entries.filter(
-      (e) => (!filter.method || e.method === filter.method.toUpperCase()) && (!filter.path || e.path === filter.path),
-    );
+    return this.entries
+      .filter((e) => (!filter.method || e.method === filter.method.toUpperCase()) && (!filter.path || e.path === filter.path))
+      .map((e) => (e.rawBody === undefined ? { ...e } : { ...e, body: parsed(e.rawBody) }));
   }
 
   clear(): void {
     this.entries = [];
+    this.bodyBytes = 0;
   }
 }
 
@@ -70,9 +83,8 @@ export function requestLogMiddleware(log: RequestLog, now: () => number): Middle
     };
     const text = await c.req.raw.clone().text();
     if (text !== '') {
-      const body = parsed(text);
-      if (holdsSecret(body)) entry.redacted = true;
-      else Object.assign(entry, { body, rawBody: text });
+      if (holdsSecret(parsed(text))) entry.redacted = true;
+      else entry.rawBody = text;
     }
     log.add(entry);
     await next();

@@ -1,4 +1,5 @@
 import { readFile, stat } from 'node:fs/promises';
+import { gzipSync } from 'node:zlib';
 import { extname, resolve, sep } from 'node:path';
 import type { MiddlewareHandler } from 'hono';
 import type { AppEnv } from './context';
@@ -26,6 +27,9 @@ const TYPES: Record<string, string> = {
   '.webm': 'video/webm',
   '.wasm': 'application/wasm',
 };
+
+// Text formats and uncompressed fonts; images, video and woff/woff2 are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.ico', '.ttf', '.otf', '.wasm']);
 
 export function contentType(path: string): string {
   return TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
@@ -71,16 +75,40 @@ export function staticSite(dir: string): MiddlewareHandler<AppEnv> {
     const isIndex = file === undefined && extname(path) === '';
     if (isIndex) file = await fileAt(root, '/index.html');
     if (file === undefined) return next();
-    const body = await readFile(file);
+    const { body, gzipped } = await contents(file, acceptsGzip(c.req.header('accept-encoding')));
     const html = file.endsWith('.html');
-    return new Response(c.req.method === 'HEAD' ? null : body, {
-      status: 200,
-      headers: {
-        'content-type': contentType(file),
-        'content-length': String(body.length),
-        // The bundle names carry a hash; the page that names them must always be fresh.
-        'cache-control': html ? 'no-cache' : 'public, max-age=3600',
-      },
-    });
+    const headers: Record<string, string> = {
+      'content-type': contentType(file),
+      'content-length': String(body.length),
+      // The bundle names carry a hash; the page that names them must always be fresh.
+      'cache-control': html ? 'no-cache' : 'public, max-age=3600',
+    };
+    if (COMPRESSIBLE.has(extname(file).toLowerCase())) headers.vary = 'accept-encoding';
+    if (gzipped) headers['content-encoding'] = 'gzip';
+    return new Response(c.req.method === 'HEAD' ? null : new Uint8Array(body), { status: 200, headers });
   };
+}
+
+/** Whether an Accept-Encoding header admits gzip (a q of 0 refuses it). */
+export function acceptsGzip(header: string | undefined): boolean {
+  if (!header) return false;
+  return header.split(',').some((part) => {
+    const [coding, ...params] = part.trim().toLowerCase().split(';');
+    if (coding.trim() !== 'gzip' && coding.trim() !== '*') return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
+// Compressed once per file version: the export is large and each test run loads it many times.
+const gzipCache = new Map<string, { mtimeMs: number; size: number; body: Buffer }>();
+
+async function contents(file: string, gzip: boolean): Promise<{ body: Buffer; gzipped: boolean }> {
+  if (!gzip || !COMPRESSIBLE.has(extname(file).toLowerCase())) return { body: await readFile(file), gzipped: false };
+  const s = await stat(file);
+  const cached = gzipCache.get(file);
+  if (cached && cached.mtimeMs === s.mtimeMs && cached.size === s.size) return { body: cached.body, gzipped: true };
+  const body = gzipSync(await readFile(file), { level: 9 });
+  gzipCache.set(file, { mtimeMs: s.mtimeMs, size: s.size, body });
+  return { body, gzipped: true };
 }

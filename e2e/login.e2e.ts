@@ -56,6 +56,24 @@ test('one consent ticked: the age note, and nothing is sent', async () => {
   assert.equal(stack().control.requests({ path: '/api/auth/register' }).length, 0);
 });
 
+test('each consent box is a named check box whose tick screen readers can read', async () => {
+  const { page } = await openLogin();
+  const boxes = page.getByRole('checkbox');
+  assert.equal(await boxes.count(), 2);
+  const [terms, pd] = [page.getByTestId('login-terms'), page.getByTestId('login-pd')];
+  for (const box of [terms, pd]) {
+    assert.equal(await box.getAttribute('role'), 'checkbox');
+    assert.notEqual(await box.getAttribute('aria-label'), null);
+    assert.equal(await box.getAttribute('aria-checked'), 'false');
+  }
+  await terms.click();
+  assert.equal(await terms.getAttribute('aria-checked'), 'true');
+  assert.equal(await pd.getAttribute('aria-checked'), 'false');
+  assert.equal(await page.getByRole('checkbox', { checked: true }).count(), 1);
+  await terms.click();
+  assert.equal(await terms.getAttribute('aria-checked'), 'false');
+});
+
 test('a new address registers with the trimmed e-mail, the password as typed and the name before "@", then onboarding', async () => {
   const { page, sent } = await openLogin();
   await fill(page, ' a@b.co ', ' p ');

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Every check, from a fresh checkout: installs what is missing, then runs the
-# type check, lint, unit tests, both exports and the browser tests. Runs all
-# steps even after a failure; exits non-zero if any failed. The last line is
+# type check, lint, unit tests, both exports, the generated Android manifest
+# and the browser tests. Runs all steps even after a failure; exits non-zero
+# if any failed. The last line is
 #   checks: N passed, M failed
 # counting unit and browser tests (a failed step with no tests of its own,
 # such as the type check, counts as one failed check).
@@ -76,6 +77,9 @@ fi
 
 step "phone bundle (expo export --platform android)" \
   quiet export-android env EXPO_OFFLINE=1 npx expo export --platform android --output-dir dist-android \
+  || failed=$((failed + 1))
+
+step "android manifest (expo prebuild into a temporary copy)" npx tsx scripts/checkManifest.ts \
   || failed=$((failed + 1))
 
 step "web export (expo export --platform web)" \

@@ -1,5 +1,6 @@
-import { daysBetween, localDate } from '../calendar';
-import type { Account, HabitRecord } from '../state';
+import { daysBetween, localDate, runEndingToday } from '../calendar';
+import { checkinsOf } from '../routes/checkins';
+import type { Account, BackendState, HabitRecord } from '../state';
 
 /** The "user" object of GET/PATCH /api/auth/me. */
 export function userJson(a: Account): Record<string, unknown> {
@@ -20,8 +21,14 @@ export function soberDays(h: HabitRecord, account: Account, now: number): number
   return Math.max(0, daysBetween(h.startDate, localDate(now, account.timezone)));
 }
 
+/** The days in a row with a check-in, up to today (or yesterday, before today's) in the account's zone. */
+export function checkinStreak(state: BackendState, h: HabitRecord, account: Account, now: number): number {
+  const dates = checkinsOf(state, h.id).map((x) => x.date);
+  return runEndingToday(dates, localDate(now, account.timezone));
+}
+
 /** A habit as the app reads it, keys in the order it reads them. */
-export function habitJson(h: HabitRecord, account: Account, now: number): Record<string, unknown> {
+export function habitJson(state: BackendState, h: HabitRecord, account: Account, now: number): Record<string, unknown> {
   const days = soberDays(h, account, now);
   return {
     id: h.id,
@@ -37,6 +44,6 @@ export function habitJson(h: HabitRecord, account: Account, now: number): Record
     // Relapses are not recorded here yet, so the journey is the sober run.
     journey_days: days,
     created_at: new Date(h.createdAt).toISOString(),
-    checkin_streak: { current: 0 },
+    checkin_streak: { current: checkinStreak(state, h, account, now) },
   };
 }

@@ -28,6 +28,26 @@ describe('check-ins', () => {
     expect((list.json as { checkins: { checkin_date: string }[] }).checkins.map((x) => x.checkin_date)).toEqual(['2025-03-02', '2025-03-03']);
   });
 
+  test('the habit\'s check-in streak counts the days in a row up to today, or up to yesterday before today\'s', async () => {
+    const { b, access, path } = await withHabit();
+    const streak = async () =>
+      ((await call(b, 'GET', '/api/habits', { token: access })).json as { habits: { checkin_streak: { current: number } }[] }).habits[0]
+        .checkin_streak.current;
+    const day = 86_400_000;
+    expect(await streak()).toBe(0);
+    for (let i = 0; i < 3; i++) {
+      expect((await call(b, 'POST', path, { token: access, body })).status).toBe(201);
+      expect(await streak()).toBe(i + 1);
+      b.tick(day);
+    }
+    // The next morning, before its check-in, the run still stands; a missed day ends it.
+    expect(await streak()).toBe(3);
+    b.tick(day);
+    expect(await streak()).toBe(0);
+    expect((await call(b, 'POST', path, { token: access, body })).status).toBe(201);
+    expect(await streak()).toBe(1);
+  });
+
   test.each([
     [{ ...body, mood: 0 }, 'mood_invalid'],
     [{ ...body, mood: 6 }, 'mood_invalid'],

@@ -4,7 +4,7 @@ import type { AppEnv, BackendContext } from '../context';
 import { ApiError } from '../errors';
 import { optNumber, optText, pathId, readJsonObject, type JsonObject } from '../body';
 import { requireUser } from '../auth/requireUser';
-import type { BackendState, HabitRecord } from '../state';
+import type { Account, BackendState, HabitRecord } from '../state';
 import { habitJson } from '../model/views';
 
 export const HABIT_TYPES = ['alcohol', 'smoking', 'vaping', 'sugar', 'digital', 'other'] as const;
@@ -58,11 +58,12 @@ export function habitRoutes(ctx: BackendContext): Hono<AppEnv> {
   const r = new Hono<AppEnv>();
   const auth = requireUser(ctx);
   const account = (id: number) => ctx.state.accounts.get(id)!;
+  const view = (h: HabitRecord, owner: Account, now: number) => habitJson(ctx.state, h, owner, now);
 
   r.get('/api/habits', auth, (c) => {
     const owner = account(c.get('userId'));
     const now = ctx.clock.now();
-    return c.json({ habits: ctx.state.habitsOf(owner.id).map((h) => habitJson(h, owner, now)) });
+    return c.json({ habits: ctx.state.habitsOf(owner.id).map((h) => view(h, owner, now)) });
   });
 
   r.post('/api/habits', auth, async (c) => {
@@ -85,7 +86,7 @@ export function habitRoutes(ctx: BackendContext): Hono<AppEnv> {
       status: 'active',
       createdAt: now,
     });
-    return c.json({ habit: habitJson(habit, owner, now) }, 201);
+    return c.json({ habit: view(habit, owner, now) }, 201);
   });
 
   r.patch('/api/habits/:id', auth, async (c) => {
@@ -96,7 +97,7 @@ export function habitRoutes(ctx: BackendContext): Hono<AppEnv> {
       if (ctx.state.habitsOf(owner.id).some((h) => h.status === 'active')) throw new ApiError(409, 'habit_already_active');
     }
     Object.assign(habit, fields);
-    return c.json({ habit: habitJson(habit, owner, ctx.clock.now()) });
+    return c.json({ habit: view(habit, owner, ctx.clock.now()) });
   });
 
   return r;

@@ -45,7 +45,7 @@ export function testControlRoutes(ctx: BackendContext): Hono<AppEnv> {
       {
         user: userJson(seeded.account),
         password: seeded.password,
-        habits: seeded.habits.map((h) => habitJson(h, seeded.account, now)),
+        habits: seeded.habits.map((h) => habitJson(state, h, seeded.account, now)),
         ...(tokens ? state.tokens.issuePair(seeded.account.id) : {}),
       },
       201,
@@ -55,7 +55,7 @@ export function testControlRoutes(ctx: BackendContext): Hono<AppEnv> {
   r.get('/__test/accounts', (c) => {
     const account = accountOf(c.req.query('email'));
     const now = clock.now();
-    return c.json({ user: userJson(account), habits: state.habitsOf(account.id).map((h) => habitJson(h, account, now)) });
+    return c.json({ user: userJson(account), habits: state.habitsOf(account.id).map((h) => habitJson(state, h, account, now)) });
   });
 
   r.post('/__test/tokens', async (c) => {

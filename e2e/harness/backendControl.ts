@@ -40,7 +40,7 @@ export class BackendControl {
       accessToken: tokens.access_token,
       refreshToken: tokens.refresh_token,
       user: userJson(seeded.account),
-      habits: seeded.habits.map((h) => habitJson(h, seeded.account, now)),
+      habits: seeded.habits.map((h) => habitJson(this.backend.state, h, seeded.account, now)),
     };
   }
 
@@ -49,7 +49,7 @@ export class BackendControl {
     const a = this.backend.state.accountByEmail(email);
     if (!a) return undefined;
     const now = this.backend.clock.now();
-    return { user: userJson(a), habits: this.backend.state.habitsOf(a.id).map((h) => habitJson(h, a, now)) };
+    return { user: userJson(a), habits: this.backend.state.habitsOf(a.id).map((h) => habitJson(this.backend.state, h, a, now)) };
   }
 
   /** One-time codes e-mailed to an address, oldest first. */

@@ -8,6 +8,8 @@ import { hapticsSlot } from './haptics';
 import { FakeHaptics } from './haptics.fake';
 import { widgetBridgeSlot } from './widgetBridge';
 import { FakeWidgetBridge } from './widgetBridge.fake';
+import { widgetDataFileSlot } from './widgetDataFile';
+import { FakeWidgetDataFile } from './widgetDataFile.fake';
 import { externalLauncherSlot } from './externalLauncher';
 import { FakeExternalLauncher } from './externalLauncher.fake';
 import { videoPlaybackSlot } from './video';
@@ -18,6 +20,12 @@ import { batteryExemptionSlot } from './batteryExemption';
 import { FakeBatteryExemption } from './batteryExemption.fake';
 import { hourFormatSlot } from './hourFormat';
 import { FakeHourFormat } from './hourFormat.fake';
+import { secureRandomSlot } from './secureRandom';
+import { FakeSecureRandom } from './secureRandom.fake';
+import { pendingSignInFileSlot } from './pendingSignInFile';
+import { FakePendingSignInFile } from './pendingSignInFile.fake';
+import { oauthRedirectsSlot } from './oauthRedirects';
+import { FakeOAuthRedirects } from './oauthRedirects.fake';
 
 /**
  * Installs the Jest fakes of every platform service. Tests that need a
@@ -31,11 +39,15 @@ export function installPlatformFakes(): { store: FakeSecureStore } {
   deviceTimeZoneSlot.set({ name: () => 'Europe/Moscow' });
   hapticsSlot.set(new FakeHaptics());
   widgetBridgeSlot.set(new FakeWidgetBridge());
+  widgetDataFileSlot.set(new FakeWidgetDataFile());
   externalLauncherSlot.set(new FakeExternalLauncher());
   videoPlaybackSlot.set(new FakeVideoPlayback());
   appMetadataSlot.set(new FakeAppMetadata());
   batteryExemptionSlot.set(new FakeBatteryExemption());
   hourFormatSlot.set(new FakeHourFormat());
+  secureRandomSlot.set(new FakeSecureRandom());
+  pendingSignInFileSlot.set(new FakePendingSignInFile());
+  oauthRedirectsSlot.set(new FakeOAuthRedirects());
   transportFactorySlot.set(() => ({
     fetch: async () => {
       throw new Error('No network in unit tests: install a fake transport');

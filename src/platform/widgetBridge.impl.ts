@@ -1,25 +1,33 @@
-import { NativeModules } from 'react-native';
+import { AppStrings } from '@/l10n/AppStrings';
+import {
+  counterWidgetFileFromText,
+  counterWidgetFileText,
+  emptyCounterWidgetFile,
+  withCounterWidgetKey,
+  type CounterWidgetFile,
+} from '@/services/counterWidgetFile';
 import type { WidgetBridge } from './widgetBridge';
-
-/** What the Android side registers as `CounterWidgetBridge`. */
-interface NativeCounterWidgetBridge {
-  saveText(key: string, value: string): Promise<void>;
-  requestUpdate(androidName: string): Promise<void>;
-}
+import { widgetDataFile } from './widgetDataFile';
 
 /**
- * Phone adapter. The widget provider and its native module are Android code
- * outside this bundle; on a build without them every call does nothing.
+ * Phone adapter: each key goes into the widget's data file, together with the
+ * language it was written in, and a redraw asks the widget library to draw
+ * every placed counter from that file.
  */
 export function createWidgetBridge(): WidgetBridge {
-  const native = (): NativeCounterWidgetBridge | undefined =>
-    (NativeModules as Record<string, NativeCounterWidgetBridge | undefined>).CounterWidgetBridge;
+  let current: CounterWidgetFile | null = null;
   return {
     async saveText(key, value) {
-      await native()?.saveText(key, value);
+      const file = widgetDataFile();
+      current ??= counterWidgetFileFromText(file.read()) ?? emptyCounterWidgetFile;
+      const next = withCounterWidgetKey(current, AppStrings.locale, key, value);
+      file.replace(counterWidgetFileText(next));
+      current = next;
     },
     async requestUpdate(androidName) {
-      await native()?.requestUpdate(androidName);
+      // Required on the first redraw, not at start: the drawing pulls in the widget library and the readout.
+      const { redrawCounterWidgets } = require('./counterWidgetDrawing') as typeof import('./counterWidgetDrawing');
+      await redrawCounterWidgets(androidName);
     },
   };
 }

@@ -61,6 +61,9 @@ function ConsentRow({
         onPress={() => onChange(!ticked)}
         color={c.accent}
         uncheckedColor={c.textMuted}
+        // The toolkit reports the tick only through accessibilityState, which the browser build drops.
+        aria-checked={ticked}
+        accessibilityLabel={label}
         testID={testID}
       />
       {/* The label opens the document and leaves the tick alone. */}

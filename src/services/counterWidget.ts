@@ -6,6 +6,9 @@
 import { AppStrings } from '@/l10n/AppStrings';
 import { isoEpochMillis, parseIsoDate } from './isoDate';
 import { soberDuration, wholeDays } from './soberClock';
+import type { CounterWidgetKey } from './counterWidgetKeys';
+
+export { counterWidgetKeys, type CounterWidgetKey } from './counterWidgetKeys';
 
 export interface WidgetReadout {
   /** The big number. */
@@ -15,18 +18,6 @@ export interface WidgetReadout {
   /** The remainder line, or empty. */
   readonly secondary: string;
 }
-
-/** The widget's keys, in the order they are written. */
-export const counterWidgetKeys = Object.freeze([
-  'start_millis',
-  'streak',
-  'primary',
-  'unit',
-  'secondary',
-  'day0',
-] as const);
-
-export type CounterWidgetKey = (typeof counterWidgetKeys)[number];
 
 /** Key and text pairs in the order of `counterWidgetKeys`. */
 export type CounterWidgetData = ReadonlyArray<readonly [CounterWidgetKey, string]>;

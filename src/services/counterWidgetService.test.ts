@@ -1,24 +1,17 @@
-import { HabitModel } from '@/models/habitModel';
+import type { HabitModel } from '@/models/habitModel';
 import { clockSlot } from '@/platform/clock';
 import { widgetBridgeSlot } from '@/platform/widgetBridge';
 import { FakeWidgetBridge, type WidgetBridgeCall } from '@/platform/widgetBridge.fake';
 import { counterWidgetData } from './counterWidget';
 import { CounterWidgetService, counterWidgetProviderName } from './counterWidgetService';
-import { formatLocalYmd, localDate } from './isoDate';
+import { localDate } from './isoDate';
+import { habitStartedDaysAgo } from './testing/habitFixture';
 
 jest.mock('@/l10n/AppStrings', () => require('@/services/testing/fakeStrings').fakeStringsModule());
 
 const today = localDate(2025, 3, 20, 9, 15);
 
-function habit(daysAgo: number, streak: number): HabitModel {
-  return HabitModel.fromJson({
-    id: 1,
-    habit_type: 'alcohol',
-    status: 'active',
-    start_date: formatLocalYmd(localDate(2025, 3, 20 - daysAgo)),
-    checkin_streak: { current: streak },
-  });
-}
+const habit = (daysAgo: number, streak: number) => habitStartedDaysAgo(today, daysAgo, streak);
 
 function expectedData(h: HabitModel): Record<string, string> {
   return Object.fromEntries(counterWidgetData(h.checkinStreak, h.startDate, today));

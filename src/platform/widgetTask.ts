@@ -1,0 +1,1 @@
+export { registerWidgetTask } from './widgetTask.impl';
