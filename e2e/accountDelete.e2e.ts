@@ -12,6 +12,10 @@ import { ACCESS_TOKEN, REFRESH_TOKEN, readStorage, waitForRoute, withStack, type
 
 const stack = withStack();
 
+/** The reminder ids the browser's notification adapter holds scheduled. */
+const scheduledReminders = (page: Page) =>
+  page.evaluate(() => Object.keys((window as unknown as { __velmoNotifications?: { scheduled: object } }).__velmoNotifications?.scheduled ?? {}));
+
 /** Signed in, from home through the settings to the keyword step. */
 async function toKeywordStep(user: SeededUser): Promise<Page> {
   const page = await stack().open({ tokens: user });
@@ -34,6 +38,7 @@ async function toKeywordStep(user: SeededUser): Promise<Page> {
 test('code and keyword: the account is gone, and the app is on the sign-in page with nothing left of it', async () => {
   const user = await stack().control.seedAccount({ habits: [{ days_ago: 30 }] });
   const page = await toKeywordStep(user);
+  await page.waitForFunction(() => Object.keys((window as unknown as { __velmoNotifications?: { scheduled: object } }).__velmoNotifications?.scheduled ?? {}).length > 0);
   assert.equal(await page.getByTestId('delete-final').isDisabled(), true);
   await page.getByTestId('delete-keyword').fill('Delete');
   await page.getByTestId('delete-final').click();
@@ -42,6 +47,7 @@ test('code and keyword: the account is gone, and the app is on the sign-in page 
   await page.getByTestId('snack-bar').getByText(ru.deleteDone).waitFor();
   assert.equal(stack().control.account(user.email), undefined);
   assert.deepEqual([await readStorage(page, ACCESS_TOKEN), await readStorage(page, REFRESH_TOKEN)], [null, null]);
+  assert.deepEqual(await scheduledReminders(page), []);
   // The home-screen counter's texts went with the account.
   assert.equal(await readStorage(page, 'velmo_widget.primary'), '');
 

@@ -32,6 +32,8 @@ test('the reminder switches are stored and read back after a reload; the master 
   assert.equal(await page.getByRole('switch', { name: ru.settingsNotificationsEvening }).isDisabled(), true);
   assert.equal(await page.getByRole('switch', { name: ru.settingsNotificationsAdaptive }).count(), 0);
   assert.equal(await page.getByTestId('settings-test-notification').isDisabled(), false);
+  // Re-planned with the master switch off: nothing stays scheduled.
+  await page.waitForFunction(() => Object.keys((window as unknown as { __velmoNotifications: { scheduled: object } }).__velmoNotifications.scheduled).length === 0);
   assert.deepEqual(JSON.parse((await readStorage(page, 'velmo_notification_prefs'))!), {
     enabled: false,
     morning: false,

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -13,9 +14,8 @@ import type { AppStore } from '@/providers/notifier';
 import { AccountDeleteService } from '@/services/accountDeleteService';
 import { formatWait } from '@/services/countdown';
 import { counterWidgetService } from '@/services/counterWidgetService';
-import { notificationActions } from '@/services/notificationActions';
+import { NotificationScheduler } from '@/services/notificationScheduler';
 import { AppText } from '@/widgets/AppText';
-import { useScreenController } from '@/widgets/screenController';
 import { showSnackBar } from '@/widgets/snackbar';
 import { useCssColors, useThemedStyles, type CssColors } from '@/widgets/themedStyles';
 import { WideButton } from '@/widgets/WideButton';
@@ -26,7 +26,9 @@ import {
   deleteLocked,
   keywordReady,
   type AccountDeleteState,
-} from './accountDelete/accountDeleteController';
+} from '@/controllers/AccountDeleteController';
+import { useController } from '@/controllers/useController';
+import { AccountService } from '@/services/accountService';
 
 /** Opens the deletion page; it always answers false (a completed deletion replaces the whole stack). */
 export async function confirmAccountDeletion(navigation: Dispatcher): Promise<boolean> {
@@ -39,9 +41,7 @@ export async function confirmAccountDeletion(navigation: Dispatcher): Promise<bo
  * home-screen counter's texts, the tokens and the in-memory state.
  */
 export async function forgetDeletedAccount(store: AppStore): Promise<void> {
-  await notificationActions()
-    .cancelAll()
-    .catch(() => undefined);
+  await new NotificationScheduler().cancelAll();
   await counterWidgetService.clear();
   await signOut(store);
 }
@@ -51,11 +51,11 @@ export function AccountDeleteScreen({ close, navigation }: { close: PageClose<bo
   const store = useAppStore();
   const styles = useThemedStyles(makeStyles);
   const c = useCssColors();
-  const [controller, state] = useScreenController<AccountDeleteState, AccountDeleteController>(() => {
+  const [state, controller] = useController(() => {
     const api = apiClientProvider.read(store);
     return new AccountDeleteController({
       service: new AccountDeleteService(api),
-      api,
+      account: new AccountService(api),
       forgetAccount: () => forgetDeletedAccount(store),
       onDeleted: () => {
         showSnackBar(store, s.deleteDone);
@@ -64,6 +64,7 @@ export function AccountDeleteScreen({ close, navigation }: { close: PageClose<bo
       texts: s,
     });
   });
+  useEffect(() => void controller.start(), [controller]);
   const { step, busy, countdown, errKind, errMessage } = state;
   const locked = deleteLocked(state);
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,9 +10,9 @@ import { ApiClient } from '@/services/api/ApiClient';
 import { HealthConsentService } from '@/services/healthConsentService';
 import { AppText } from '@/widgets/AppText';
 import { useDialogs } from '@/widgets/dialogs';
-import { useScreenController } from '@/widgets/screenController';
 import { useCssColors, useThemedStyles, type CssColors } from '@/widgets/themedStyles';
-import { ConsentReceiptsController, receiptTitle, type ReceiptsView } from './consentReceipts/consentReceiptsController';
+import { ConsentReceiptsController, receiptTitle } from '@/controllers/ConsentReceiptsController';
+import { useController } from '@/controllers/useController';
 
 /** The signed health-data consents, each shown in full on a tap. */
 export function ConsentReceiptsScreen({ close }: { close: PageClose<void> }) {
@@ -22,7 +22,7 @@ export function ConsentReceiptsScreen({ close }: { close: PageClose<void> }) {
   const { showDialog } = useDialogs();
   // A client of its own, as the page keeps it for its life.
   const [service] = useState(() => new HealthConsentService(new ApiClient()));
-  const [controller, { view }] = useScreenController<{ view: ReceiptsView }, ConsentReceiptsController>(
+  const [{ view }, controller] = useController(
     () =>
       new ConsentReceiptsController(service, (text) => {
         void showDialog<void>((closeDialog) => (
@@ -44,6 +44,8 @@ export function ConsentReceiptsScreen({ close }: { close: PageClose<void> }) {
         ));
       }),
   );
+
+  useEffect(() => void controller.start(), [controller]);
 
   return (
     <SafeAreaView style={styles.page} testID="consent-receipts">

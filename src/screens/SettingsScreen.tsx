@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { SegmentedButtons, TextInput } from 'react-native-paper';
 import Slider from '@react-native-community/slider';
@@ -21,19 +21,19 @@ import { habitProvider } from '@/providers/habitProvider';
 import { useAppStore, useWatch } from '@/providers/hooks';
 import { signOut } from '@/providers/session';
 import { themeModeProvider, type ThemeMode } from '@/providers/themeModeProvider';
-import { notificationActions } from '@/services/notificationActions';
+import { NotificationService } from '@/services/notificationService';
 import { NotificationPrefsStore } from '@/services/notificationPrefsStore';
 import { reminderHook } from '@/services/reminderHook';
 import { AppText } from '@/widgets/AppText';
 import { LanguageSwitcherSheet } from '@/widgets/LanguageSheet';
-import { useScreenController } from '@/widgets/screenController';
 import { useSnackBar } from '@/widgets/snackbar';
 import { useCssColors, useThemedStyles, type CssColors } from '@/widgets/themedStyles';
 import { useVelmoTimePicker } from '@/widgets/TimePickerDialog';
 import { WideButton } from '@/widgets/WideButton';
 import { confirmAccountDeletion } from './AccountDeleteScreen';
 import { ConsentReceiptsScreen } from './ConsentReceiptsScreen';
-import { SettingsController, premiumSliderValue, type SettingsState, type SettingsSwitch } from './settings/settingsController';
+import { SettingsController, premiumSliderValue, type SettingsState, type SettingsSwitch } from '@/controllers/SettingsController';
+import { useController } from '@/controllers/useController';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/settings'>;
 
@@ -53,7 +53,7 @@ export function SettingsScreen({ navigation }: Props) {
   const pickTime = useVelmoTimePicker();
   const mode = useWatch(themeModeProvider);
 
-  const [controller, state] = useScreenController<SettingsState, SettingsController>(
+  const [state, controller] = useController(
     () =>
       new SettingsController({
         api: apiClientProvider.read(store),
@@ -62,7 +62,7 @@ export function SettingsScreen({ navigation }: Props) {
         currentHabit: () => habitProvider.read(store).state.habit,
         loadProfile: () => authProvider.read(store).loadProfile(),
         battery: BatteryOptimizationService.instance,
-        notifications: notificationActions(),
+        notifications: NotificationService.instance,
         metadata: appMetadata(),
         signOut: () => signOut(store),
         toLogin: () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/login' }] })),
@@ -70,6 +70,7 @@ export function SettingsScreen({ navigation }: Props) {
         texts: s,
       }),
   );
+  useEffect(() => controller.start(), [controller]);
   const { busy } = state;
 
   const openMakerSite = () => {

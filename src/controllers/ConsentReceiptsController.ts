@@ -1,6 +1,6 @@
 import type { ConsentReceipt, HealthConsentService } from '@/services/healthConsentService';
 import type { JsonObject } from '@/services/json/readers';
-import { ScreenController } from '@/widgets/screenController';
+import { Controller } from './Controller';
 
 export type ReceiptsView =
   | { readonly kind: 'loading' }
@@ -21,7 +21,9 @@ export function receiptTitle(receipt: ConsentReceipt): string {
  * The signed consents, loaded once per opening; a receipt opened in full on
  * a tap. A failure of the list shows its text form in place of the list.
  */
-export class ConsentReceiptsController extends ScreenController<{ view: ReceiptsView }> {
+export class ConsentReceiptsController extends Controller<{ view: ReceiptsView }> {
+  private started = false;
+
   constructor(
     private readonly service: Pick<HealthConsentService, 'receipts' | 'receipt'>,
     /** Opens the dialog with the receipt's text. */
@@ -30,11 +32,10 @@ export class ConsentReceiptsController extends ScreenController<{ view: Receipts
     super({ view: { kind: 'loading' } });
   }
 
-  protected override onStart(): void {
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
+  /** Loads the list once per opening. */
+  async start(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
     try {
       const receipts = await this.service.receipts();
       this.update({ view: { kind: 'list', receipts } });

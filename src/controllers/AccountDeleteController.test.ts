@@ -1,6 +1,5 @@
 import { ApiException } from '@/services/api/ApiException';
-import type { JsonObject } from '@/services/json/readers';
-import { AccountDeleteController, codeReady, keywordReady, type AccountDeleteDeps } from './accountDeleteController';
+import { AccountDeleteController, codeReady, keywordReady, type AccountDeleteDeps } from './AccountDeleteController';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -13,7 +12,7 @@ const seconds = (n: number) => jest.advanceTimersByTimeAsync(n * 1000);
 const refusal = (status: number, code: string | null, retryAfter: number | null = null, message = `refused ${code}`) =>
   new ApiException(status, message, { code, retryAfter });
 
-function setup(profile: () => Promise<JsonObject> = async () => ({ user: { email: 'anna@example.com' } })) {
+function setup(email: () => Promise<string | null> = async () => 'anna@example.com') {
   const events: string[] = [];
   const service = {
     requestOtp: jest.fn(async () => 10),
@@ -22,13 +21,13 @@ function setup(profile: () => Promise<JsonObject> = async () => ({ user: { email
   };
   const deps: AccountDeleteDeps = {
     service,
-    api: { get: jest.fn(profile) },
+    account: { email: jest.fn(email) },
     forgetAccount: jest.fn(async () => void events.push('forget')),
     onDeleted: () => events.push('deleted'),
     texts: { apiBadResponse: 'Bad response' },
   };
   const controller = new AccountDeleteController(deps);
-  controller.start();
+  void controller.start();
   return { controller, service, deps, events, state: () => controller.getState() };
 }
 
@@ -194,7 +193,7 @@ describe('deleting', () => {
 });
 
 test('the profile failing in any way leaves the address unknown', async () => {
-  const t = setup(async () => ({ user: 'anna' }));
+  const t = setup(async () => Promise.reject(new TypeError('JSON "user": expected object, got text')));
   await flush();
   expect(t.state().email).toBeNull();
 });

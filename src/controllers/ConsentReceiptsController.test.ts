@@ -2,19 +2,16 @@
 import { ApiClient } from '@/services/api/ApiClient';
 import { HealthConsentService } from '@/services/healthConsentService';
 import { signedInBackend } from '@/services/testing/inProcessBackend';
-import { ConsentReceiptsController, receiptText, receiptTitle } from './consentReceiptsController';
+import { ConsentReceiptsController, receiptText, receiptTitle } from './ConsentReceiptsController';
 
 jest.mock('@/l10n/AppStrings', () => require('@/services/testing/fakeStrings').fakeStringsModule());
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 async function opened(arm?: (backend: Awaited<ReturnType<typeof signedInBackend>>['backend']) => void) {
   const ctx = await signedInBackend();
   arm?.(ctx.backend);
   const shown: string[] = [];
   const controller = new ConsentReceiptsController(new HealthConsentService(new ApiClient()), (t) => shown.push(t));
-  controller.start();
-  await flush();
+  await controller.start();
   return { ...ctx, controller, shown, view: () => controller.getState().view };
 }
 

@@ -1,17 +1,15 @@
-import { ApiEndpoints } from '@/config/ApiEndpoints';
 import type { AppStringsFacade } from '@/l10n/AppStrings';
-import type { ApiClient } from '@/services/api/ApiClient';
+import type { AccountService } from '@/services/accountService';
 import { ApiException } from '@/services/api/ApiException';
 import type { AccountDeleteService } from '@/services/accountDeleteService';
-import { countdownReducer, countdownRunning, idleCountdown, type CountdownEvent, type CountdownState } from '@/services/countdown';
-import { optObj, optStr } from '@/services/json/readers';
-import { ScreenController } from '@/widgets/screenController';
+import { idleCountdown, type CountdownState } from '@/services/countdown';
+import { CountdownTicker } from '@/services/countdownTicker';
+import { Controller } from './Controller';
 
 export type DeleteStep = 'warning' | 'code' | 'keyword';
 export type DeleteErrKind = 'none' | 'invalid' | 'expired' | 'rateLimited' | 'confirmationRequired' | 'other';
 
 export const CODE_LENGTH = 6;
-const TICK_MS = 1000;
 
 export interface AccountDeleteState {
   readonly step: DeleteStep;
@@ -27,7 +25,7 @@ export interface AccountDeleteState {
 
 export interface AccountDeleteDeps {
   readonly service: Pick<AccountDeleteService, 'requestOtp' | 'confirm' | 'deleteAccount'>;
-  readonly api: Pick<ApiClient, 'get'>;
+  readonly account: Pick<AccountService, 'email'>;
   /**
    * What follows a deletion the backend confirmed, also when the screen has
    * gone: the tokens and everything the device holds of the account.
@@ -56,8 +54,9 @@ export function deleteLocked(state: AccountDeleteState): boolean {
  * The account deletion's three steps (warning, code, keyword) with the code
  * validity, the resend cooldown and the lock counting down once a second.
  */
-export class AccountDeleteController extends ScreenController<AccountDeleteState> {
-  private ticker: ReturnType<typeof setInterval> | null = null;
+export class AccountDeleteController extends Controller<AccountDeleteState> {
+  private readonly ticker = new CountdownTicker();
+  private started = false;
 
   constructor(private readonly deps: AccountDeleteDeps) {
     super({
@@ -71,21 +70,15 @@ export class AccountDeleteController extends ScreenController<AccountDeleteState
       errKind: 'none',
       errMessage: null,
     });
+    this.ticker.subscribe(() => this.update({ countdown: this.ticker.getState() }));
   }
 
-  protected override onStart(): void {
-    void this.loadEmail();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.stopTicker();
-  }
-
-  private async loadEmail(): Promise<void> {
+  /** Loads the account's address once, for the code-sent notice. */
+  async start(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
     try {
-      const user = optObj(await this.deps.api.get(ApiEndpoints.me), 'user', {});
-      this.update({ email: optStr(user, 'email') ?? null });
+      this.update({ email: await this.deps.account.email() });
     } catch {
       // Every failure, a malformed profile included: the texts have forms without an address.
     }
@@ -110,12 +103,12 @@ export class AccountDeleteController extends ScreenController<AccountDeleteState
       const minutes = await this.deps.service.requestOtp();
       if (this.gone) return;
       this.update({ codeSent: true, step: 'code', errKind: 'none', errMessage: null });
-      this.count({ type: 'codeSent', expiresInMinutes: minutes });
+      this.ticker.start({ type: 'codeSent', expiresInMinutes: minutes });
     } catch (e) {
       if (this.gone) return;
       if (e instanceof ApiException && e.statusCode === 429) {
         this.update({ codeSent: true, step: 'code' });
-        this.count({ type: 'codeThrottled', retryAfter: e.retryAfter });
+        this.ticker.start({ type: 'codeThrottled', retryAfter: e.retryAfter });
       } else {
         // Shown on the warning step too: a refused first request is never silent.
         this.update(this.other(this.messageOf(e)));
@@ -140,10 +133,10 @@ export class AccountDeleteController extends ScreenController<AccountDeleteState
         this.update({ errKind: 'expired', errMessage: null });
       } else if (e.code === 'rate_limited') {
         this.update({ errKind: 'rateLimited', errMessage: null });
-        this.count({ type: 'locked', retryAfter: e.retryAfter });
+        this.ticker.start({ type: 'locked', retryAfter: e.retryAfter });
       } else if (e.code === 'otp_resend_cooldown') {
         this.update(this.other(e.message));
-        this.count({ type: 'resendCooldown', retryAfter: e.retryAfter });
+        this.ticker.start({ type: 'resendCooldown', retryAfter: e.retryAfter });
       } else if (e.statusCode === 0) {
         // No answer says nothing about the code: a "wrong code" here would make the user retype a right one into the lock.
         this.update(this.other(e.message));
@@ -173,7 +166,7 @@ export class AccountDeleteController extends ScreenController<AccountDeleteState
         this.update({ errKind: 'confirmationRequired' });
       } else if (e.statusCode === 429) {
         this.update({ errKind: 'rateLimited', errMessage: null });
-        this.count({ type: 'locked', retryAfter: e.retryAfter });
+        this.ticker.start({ type: 'locked', retryAfter: e.retryAfter });
       } else {
         this.update(this.other(e.message));
       }
@@ -189,21 +182,8 @@ export class AccountDeleteController extends ScreenController<AccountDeleteState
     this.deps.onDeleted();
   };
 
-  /** Applies a countdown event and (re)starts the one 1 s ticker. */
-  private count(event: CountdownEvent): void {
-    this.update({ countdown: countdownReducer(this.getState().countdown, event) });
-    this.stopTicker();
-    if (!countdownRunning(this.getState().countdown)) return;
-    this.ticker = setInterval(() => {
-      if (this.gone) return;
-      const next = countdownReducer(this.getState().countdown, { type: 'tick' });
-      this.update({ countdown: next });
-      if (!countdownRunning(next)) this.stopTicker();
-    }, TICK_MS);
-  }
-
-  private stopTicker(): void {
-    if (this.ticker !== null) clearInterval(this.ticker);
-    this.ticker = null;
+  override dispose(): void {
+    super.dispose();
+    this.ticker.dispose();
   }
 }

@@ -6,7 +6,6 @@ import type { ApiClient } from '@/services/api/ApiClient';
 import { ApiException } from '@/services/api/ApiException';
 import { jsonFloat } from '@/services/json/jsonWriter';
 import { optNum, optObj, optStr } from '@/services/json/readers';
-import type { NotificationActions } from '@/services/notificationActions';
 import {
   defaultNotificationPrefs,
   formatNotificationTime,
@@ -17,7 +16,7 @@ import {
 } from '@/services/notificationPrefs';
 import type { NotificationPrefsStore } from '@/services/notificationPrefsStore';
 import type { ReminderRescheduler } from '@/services/reminderHook';
-import { ScreenController } from '@/widgets/screenController';
+import { Controller } from './Controller';
 
 export const DEFAULT_PREMIUM_PCT = 2.0;
 const FALLBACK_PICKER_TIME: TimeOfDay = Object.freeze({ hour: 9, minute: 0 });
@@ -48,7 +47,7 @@ export interface SettingsDeps {
   /** The authentication notifier's profile load, so the name shown elsewhere follows. */
   readonly loadProfile: () => Promise<void>;
   readonly battery: { isIgnoring(): Promise<boolean>; requestExemption(): Promise<boolean> };
-  readonly notifications: Pick<NotificationActions, 'showTestNotification'>;
+  readonly notifications: { showTestNotification(): Promise<void> };
   readonly metadata: AppMetadata;
   readonly signOut: () => Promise<void>;
   /** Replaces the whole stack with the sign-in page. */
@@ -91,7 +90,9 @@ function revertOf(change: NotificationPrefsChange, prefs: NotificationPrefs): No
  * reminder settings card, the battery advice, the test notification, the
  * version line and the sign-out.
  */
-export class SettingsController extends ScreenController<SettingsState> {
+export class SettingsController extends Controller<SettingsState> {
+  private started = false;
+
   constructor(private readonly deps: SettingsDeps) {
     super({
       prefs: defaultNotificationPrefs,
@@ -105,7 +106,10 @@ export class SettingsController extends ScreenController<SettingsState> {
     });
   }
 
-  protected override onStart(): void {
+  /** Reads the reminder settings, the profile, the battery status and the version, once. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.load();
     void this.loadVersion();
   }

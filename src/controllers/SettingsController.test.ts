@@ -3,7 +3,7 @@ import { writeJson, type JsonBody } from '@/services/json/jsonWriter';
 import type { JsonObject } from '@/services/json/readers';
 import { NotificationPrefs, defaultNotificationPrefs, type TimeOfDay } from '@/services/notificationPrefs';
 import { FakeAppMetadata } from '@/platform/appMetadata.fake';
-import { SettingsController, premiumSliderValue, type SettingsDeps } from './settingsController';
+import { SettingsController, premiumSliderValue, type SettingsDeps } from './SettingsController';
 
 /** A promise and its resolve, for answers that arrive when the test says. */
 function later<T>() {
