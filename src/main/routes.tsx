@@ -10,6 +10,7 @@ import { HomeScreen } from '@/screens/HomeScreen';
 import { OnboardingScreen } from '@/screens/OnboardingScreen';
 import { MemoryScreen } from '@/screens/MemoryScreen';
 import { SettingsScreen } from '@/screens/SettingsScreen';
+import { SosScreen } from '@/screens/SosScreen';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
 import { BootGate } from './BootGate';
 import { routeNames, type RouteName, type RootStackParamList } from '@/navigation/routes';
@@ -28,7 +29,7 @@ export const routeTable: { readonly [K in RouteName]: RouteScreen<K> } = {
   '/health': HealthTimelineScreen,
   '/summary': placeholderScreen('/summary'),
   '/coach': CompanionScreen,
-  '/sos': placeholderScreen('/sos'),
+  '/sos': SosScreen,
   '/articles': ArticlesScreen,
   '/settings': SettingsScreen,
   '/ribbon-settings': placeholderScreen('/ribbon-settings'),
