@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CompanionScreen } from '@/screens/CompanionScreen';
+import { ArticlesScreen } from '@/screens/ArticlesScreen';
 import { CheckinScreen } from '@/screens/CheckinScreen';
 import { ForgotPasswordScreen } from '@/screens/ForgotPasswordScreen';
 import { LoginScreen } from '@/screens/LoginScreen';
@@ -27,7 +28,7 @@ export const routeTable: { readonly [K in RouteName]: RouteScreen<K> } = {
   '/summary': placeholderScreen('/summary'),
   '/coach': CompanionScreen,
   '/sos': placeholderScreen('/sos'),
-  '/articles': placeholderScreen('/articles'),
+  '/articles': ArticlesScreen,
   '/settings': placeholderScreen('/settings'),
   '/ribbon-settings': placeholderScreen('/ribbon-settings'),
   '/memory': MemoryScreen,

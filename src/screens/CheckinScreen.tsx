@@ -1,29 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ApiEndpoints } from '@/config/ApiEndpoints';
+import { CheckinController, CRAVING_LEVELS, MOODS } from '@/controllers/CheckinController';
+import { useController } from '@/controllers/useController';
 import { useStrings } from '@/l10n/useStrings';
 import type { RootStackParamList } from '@/navigation/routes';
 import { now } from '@/platform/clock';
 import { backgroundProvider } from '@/providers/backgroundVideoProvider';
 import { habitProvider } from '@/providers/habitProvider';
 import { useAppStore, useWatch } from '@/providers/hooks';
-import { ApiClient } from '@/services/api/ApiClient';
-import { ApiException } from '@/services/api/ApiException';
+import { CheckinService } from '@/services/checkinService';
 import { soberDuration, wholeDays } from '@/services/soberClock';
-import { filledButtonStyle } from '@/theme/AppTheme';
 import { showRatingPromptIfNeeded } from '@/widgets/RatingPrompt';
 import { VideoBackground } from '@/widgets/VideoBackground';
 import { showBackgroundPicker } from '@/widgets/VideoBackgroundPicker';
 import { useSnackBar } from '@/widgets/snackbar';
-import { useMounted } from '@/widgets/useMounted';
+import { WideButton } from '@/widgets/WideButton';
 import { ensureHealthConsent } from './HealthConsentScreen';
-
-const MOODS = [1, 2, 3, 4, 5] as const;
-const CRAVING_LEVELS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 
 /** "/checkin": the day's mood, craving level and note over the chosen background clip. */
 export function CheckinScreen({ navigation }: NativeStackScreenProps<RootStackParamList, '/checkin'>) {
@@ -31,81 +27,28 @@ export function CheckinScreen({ navigation }: NativeStackScreenProps<RootStackPa
   const theme = useTheme();
   const store = useAppStore();
   const showSnackBar = useSnackBar();
-  const isMounted = useMounted();
   const { habit } = useWatch(habitProvider);
   const { assetPath } = useWatch(backgroundProvider);
 
-  const [mood, setMood] = useState(3);
-  const [cravingLevel, setCravingLevel] = useState(3);
-  const [note, setNote] = useState('');
-  const [saving, setSavingState] = useState(false);
-  // The consent repeat posts what the form holds then, not what it held at the tap.
-  const form = useRef({ mood: 3, cravingLevel: 3, note: '' });
-  form.current = { mood, cravingLevel, note };
-  const savingRef = useRef(false);
-  const setSaving = (value: boolean) => {
-    savingRef.current = value;
-    setSavingState(value);
-  };
+  const [{ mood, cravingLevel, note, saving }, checkin] = useController(
+    () =>
+      new CheckinController({
+        service: CheckinService.onOwnClient(),
+        habitId: () => habitProvider.read(store).state.habit?.id ?? null,
+        askHealthConsent: () => ensureHealthConsent(navigation),
+        offerRating: (isCurrent) => showRatingPromptIfNeeded(navigation, isCurrent),
+        snack: showSnackBar,
+        leave: () => {
+          if (navigation.canGoBack()) navigation.goBack();
+          else navigation.replace('/home');
+        },
+      }),
+  );
 
   useEffect(() => {
     // Until it completes the provider keeps what it holds; a failed read keeps it too.
     backgroundProvider.read(store).load().catch(() => undefined);
   }, [store]);
-
-  const leave = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace('/home');
-  };
-
-  const save = async () => {
-    const current = habitProvider.read(store).state.habit;
-    if (current === null || savingRef.current) return;
-    setSaving(true);
-    // A client of its own, sharing the tokens through the store.
-    const client = new ApiClient();
-    let consentAsked = false;
-    try {
-      for (;;) {
-        const { mood: m, cravingLevel: c, note: n } = form.current;
-        try {
-          await client.post(ApiEndpoints.checkins(current.id), { body: { mood: m, craving_level: c, sober_today: true, note: n.trim() } });
-        } catch (e) {
-          if (!(e instanceof ApiException)) throw e;
-          if (!isMounted()) return;
-          // One consent round per tap: a backend still refusing after a signature gets its error shown, not a loop.
-          if (e.statusCode === 403 && e.code === 'health_consent_required' && !consentAsked) {
-            consentAsked = true;
-            const signed = await ensureHealthConsent(navigation);
-            if (!signed || !isMounted()) return;
-            showSnackBar(s.consentSignedDone);
-            continue;
-          }
-          if (e.statusCode === 409) {
-            showSnackBar(s.checkinAlreadyMessage);
-            leave();
-          } else {
-            showSnackBar(e.message);
-          }
-          return;
-        }
-        if (!isMounted()) return;
-        try {
-          await showRatingPromptIfNeeded(navigation, isMounted);
-        } catch {
-          // The check-in is saved: trouble with the prompt's own records must not make it look unsaved.
-        }
-        if (!isMounted()) return;
-        showSnackBar(s.checkinSavedMessage);
-        leave();
-        return;
-      }
-    } catch {
-      // Not a backend refusal: nothing to show; the form stays for another try.
-    } finally {
-      if (isMounted()) setSaving(false);
-    }
-  };
 
   const pickBackground = async () => {
     await showBackgroundPicker(navigation, backgroundProvider.read(store).state.assetPath);
@@ -114,7 +57,6 @@ export function CheckinScreen({ navigation }: NativeStackScreenProps<RootStackPa
   const duration = habit === null ? null : soberDuration(habit.startDate, now());
   const days = habit === null ? 0 : duration === null ? habit.soberDays : wholeDays(duration);
   const primary = theme.colors.primary;
-  const canSave = !saving && habit !== null;
 
   return (
     <View style={styles.page} testID="route-/checkin">
@@ -148,7 +90,7 @@ export function CheckinScreen({ navigation }: NativeStackScreenProps<RootStackPa
               return (
                 <Pressable
                   key={m}
-                  onPress={() => setMood(m)}
+                  onPress={() => checkin.setMood(m)}
                   accessibilityRole="button"
                   aria-selected={on}
                   style={[styles.mood, { backgroundColor: on ? primary : 'rgba(255,255,255,0.14)' }]}
@@ -165,7 +107,7 @@ export function CheckinScreen({ navigation }: NativeStackScreenProps<RootStackPa
             {CRAVING_LEVELS.map((i) => (
               <Pressable
                 key={i}
-                onPress={() => setCravingLevel(i)}
+                onPress={() => checkin.setCravingLevel(i)}
                 accessibilityRole="button"
                 accessibilityLabel={String(i)}
                 aria-selected={i === cravingLevel}
@@ -177,7 +119,7 @@ export function CheckinScreen({ navigation }: NativeStackScreenProps<RootStackPa
 
           <TextInput
             value={note}
-            onChangeText={setNote}
+            onChangeText={checkin.setNote}
             placeholder={s.notePlaceholder}
             placeholderTextColor="rgba(255,255,255,0.6)"
             multiline
@@ -186,16 +128,13 @@ export function CheckinScreen({ navigation }: NativeStackScreenProps<RootStackPa
             testID="checkin-note"
           />
 
-          <Pressable
-            onPress={() => void save()}
-            disabled={!canSave}
-            accessibilityRole="button"
-            aria-disabled={!canSave}
-            style={[styles.save, { opacity: canSave || saving ? 1 : 0.5 }]}
+          <WideButton
+            label={s.saveCheckinButton}
+            onPress={() => void checkin.save()}
+            disabled={habit === null}
+            busy={saving}
             testID="checkin-save"
-          >
-            {saving ? <ActivityIndicator size="small" color={filledButtonStyle.labelColor} /> : <Text style={styles.saveLabel}>{s.saveCheckinButton}</Text>}
-          </Pressable>
+          />
         </ScrollView>
       </SafeAreaView>
     </View>
@@ -236,12 +175,4 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     marginBottom: 24,
   },
-  save: {
-    backgroundColor: filledButtonStyle.backgroundColor,
-    minHeight: filledButtonStyle.minHeight,
-    borderRadius: filledButtonStyle.borderRadius,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  saveLabel: { color: filledButtonStyle.labelColor, fontSize: 16, fontWeight: '600' },
 });

@@ -1,31 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppStrings } from '@/l10n/AppStrings';
 import { json } from '@/services/api/fakeTransport';
-import { looksLikeEmail } from './ForgotPasswordScreen';
 import { bodies, byPath, mountAuthScreens } from './testing/authScreenHarness';
 
 const REQUEST = '/api/auth/password-reset/request';
 const CONFIRM = '/api/auth/password-reset/confirm';
-
-test.each([
-  ['a@b.co', true],
-  ['  a@b.co\t', true],
-  ['first.last@mail.example.ru', true],
-  ['a@b.c.d', true],
-  ['a@b', false],
-  ['a@b.', false],
-  ['a@.co', false],
-  ['@b.co', false],
-  ['a@', false],
-  ['a b@c.co', false],
-  ['a@b c.co', false],
-  ['a@@b.co', false],
-  ['a@b@c.co', false],
-  ['', false],
-  ['   ', false],
-])('looksLikeEmail(%j) is %s', (text, expected) => {
-  expect(looksLikeEmail(text)).toBe(expected);
-});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {

@@ -1,27 +1,18 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ApiEndpoints } from '@/config/ApiEndpoints';
+import { PasswordResetController } from '@/controllers/PasswordResetController';
+import { useController } from '@/controllers/useController';
 import { useStrings } from '@/l10n/useStrings';
 import type { RootStackParamList } from '@/navigation/routes';
 import { apiClientProvider } from '@/providers/apiClientProvider';
 import { useRead } from '@/providers/hooks';
-import { ApiException } from '@/services/api/ApiException';
-import { reqStr } from '@/services/json/readers';
+import { PasswordResetService } from '@/services/passwordResetService';
 import { AppText } from '@/widgets/AppText';
 import { AuthField } from '@/widgets/AuthField';
 import { useSnackBar } from '@/widgets/snackbar';
 import { useThemedStyles, type CssColors } from '@/widgets/themedStyles';
-import { useAsyncAction } from '@/widgets/useAsyncAction';
 import { WideButton } from '@/widgets/WideButton';
-
-const emailShape = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-
-/** One "@" with text before it and a dot with text on both sides after it; no white space inside. */
-export function looksLikeEmail(text: string): boolean {
-  return emailShape.test(text.trim());
-}
 
 /** "/forgot-password": a code by e-mail, then the code and a new password, which signs the user in. */
 export function ForgotPasswordScreen({ navigation }: NativeStackScreenProps<RootStackParamList, '/forgot-password'>) {
@@ -29,55 +20,16 @@ export function ForgotPasswordScreen({ navigation }: NativeStackScreenProps<Root
   const themed = useThemedStyles(makeStyles);
   const api = useRead(apiClientProvider);
   const showSnackBar = useSnackBar();
-
-  const [email, setEmail] = useState('');
-  const [code, setCode] = useState('');
-  const [newPassword, setNewPassword] = useState('');
-  const [codeSent, setCodeSent] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-
-  const failureText = (e: unknown) => (e instanceof ApiException ? e.message : s.apiNoConnection);
-
-  const request = useAsyncAction(async () => {
-    setError(null);
-    if (!looksLikeEmail(email)) {
-      setError(s.forgotEmailInvalid);
-      return;
-    }
-    try {
-      await api.post(ApiEndpoints.passwordResetRequest, { body: { email: email.trim() } });
-      setCodeSent(true);
-    } catch (e) {
-      setError(failureText(e));
-    }
-  });
-
-  const confirm = useAsyncAction(async () => {
-    setError(null);
-    try {
-      const answer = await api.post(ApiEndpoints.passwordResetConfirm, { body: { token: code.trim(), new_password: newPassword } });
-      // Both are read before either is stored; a missing one fails as a type error.
-      const access = reqStr(answer, 'access_token');
-      const refresh = reqStr(answer, 'refresh_token');
-      await api.saveTokens(access, refresh);
-      return true;
-    } catch (e) {
-      setError(failureText(e));
-      return false;
-    }
-  });
-
-  const busy = request.busy || confirm.busy;
-  const requestCode = () => {
-    if (!busy) void request.run();
-  };
-  const setPassword = async () => {
-    if (busy) return;
-    if (await confirm.run()) {
-      showSnackBar(s.forgotSuccess);
-      navigation.replace('/home');
-    }
-  };
+  const [{ email, code, newPassword, codeSent, busy, error }, reset] = useController(
+    () =>
+      new PasswordResetController({
+        service: new PasswordResetService(api),
+        done: () => {
+          showSnackBar(s.forgotSuccess);
+          navigation.replace('/home');
+        },
+      }),
+  );
 
   return (
     <SafeAreaView style={[styles.page, themed.page]} testID="route-/forgot-password">
@@ -86,16 +38,16 @@ export function ForgotPasswordScreen({ navigation }: NativeStackScreenProps<Root
           {s.forgotTitle}
         </AppText>
 
-        <AuthField value={email} onChangeText={setEmail} hint={s.emailPlaceholder} keyboardType="email-address" testID="forgot-email" />
+        <AuthField value={email} onChangeText={reset.setEmail} hint={s.emailPlaceholder} keyboardType="email-address" testID="forgot-email" />
 
         {codeSent ? (
           <>
             <View style={styles.gap} />
-            <AuthField value={code} onChangeText={setCode} hint={s.forgotCodeHint} testID="forgot-code" />
+            <AuthField value={code} onChangeText={reset.setCode} hint={s.forgotCodeHint} testID="forgot-code" />
             <View style={styles.gap} />
-            <AuthField value={newPassword} onChangeText={setNewPassword} hint={s.forgotNewPassword} obscure testID="forgot-new-password" />
+            <AuthField value={newPassword} onChangeText={reset.setNewPassword} hint={s.forgotNewPassword} obscure testID="forgot-new-password" />
             <Pressable
-              onPress={requestCode}
+              onPress={() => void reset.requestCode()}
               disabled={busy}
               accessibilityRole="button"
               accessibilityState={{ disabled: busy }}
@@ -119,7 +71,7 @@ export function ForgotPasswordScreen({ navigation }: NativeStackScreenProps<Root
         <WideButton
           label={busy ? '…' : codeSent ? s.forgotSubmit2 : s.forgotSubmit1}
           disabled={busy}
-          onPress={() => (codeSent ? void setPassword() : requestCode())}
+          onPress={() => void reset.submit()}
           testID="forgot-submit"
         />
 

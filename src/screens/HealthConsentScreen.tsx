@@ -1,26 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ApiEndpoints } from '@/config/ApiEndpoints';
+import { CODE_LENGTH, consentControls, HealthConsentController } from '@/controllers/HealthConsentController';
+import { useController } from '@/controllers/useController';
 import { materialTextsFor } from '@/l10n/materialTexts';
 import { useStrings } from '@/l10n/useStrings';
 import { pushForResult, type Dispatcher, type PageClose } from '@/navigation/pushForResult';
 import { apiClientProvider } from '@/providers/apiClientProvider';
 import { useRead } from '@/providers/hooks';
-import { ApiException } from '@/services/api/ApiException';
-import { countdownLocked, formatWait } from '@/services/countdown';
-import { useCountdownTicker } from '@/services/countdownTicker';
+import { AccountService } from '@/services/accountService';
+import { formatWait } from '@/services/countdown';
 import { HealthConsentService } from '@/services/healthConsentService';
-import { optObj, optStr } from '@/services/json/readers';
 import { cssColor } from '@/theme/AppColors';
 import { useAppColors } from '@/theme/AppColorsContext';
-import { useMounted } from '@/widgets/useMounted';
 import { WideButton } from '@/widgets/WideButton';
-
-const CODE_LENGTH = 6;
-
-type ErrKind = 'none' | 'invalid' | 'expired' | 'rateLimited' | 'other';
 
 /**
  * Shows the consent screen and answers true once the consent is signed (or
@@ -39,115 +33,16 @@ export function HealthConsentScreen({ close }: { close: PageClose<boolean> }) {
   const s = useStrings();
   const colors = useAppColors();
   const api = useRead(apiClientProvider);
-  const [service] = useState(() => new HealthConsentService(api));
-  const isMounted = useMounted();
-  const { countdown, start } = useCountdownTicker();
-
-  const [code, setCode] = useState('');
-  const [loading, setLoading] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const [codeSent, setCodeSent] = useState(false);
-  const [docText, setDocText] = useState<string | null>(null);
-  const [email, setEmail] = useState<string | null>(null);
-  const [errKind, setErrKind] = useState<ErrKind>('none');
-  const [errMessage, setErrMessage] = useState<string | null>(null);
-
-  const showOther = (message: string) => {
-    setErrKind('other');
-    setErrMessage(message);
-  };
-  // Only ApiException carries a message for the user; an answer of the wrong shape reads as malformed.
-  const messageOf = (e: unknown) => (e instanceof ApiException ? e.message : s.apiBadResponse);
+  const [state, consent] = useController(
+    () => new HealthConsentController({ service: new HealthConsentService(api), account: new AccountService(api), close }),
+  );
 
   useEffect(() => {
-    const load = async () => {
-      try {
-        const status = await service.status();
-        if (!isMounted()) return;
-        if (status.signed) {
-          close(true);
-          return;
-        }
-        setDocText(status.docText);
-        setLoading(false);
-      } catch (e) {
-        if (!isMounted()) return;
-        setLoading(false);
-        showOther(messageOf(e));
-      }
-      try {
-        const user = optObj(await api.get(ApiEndpoints.me), 'user', {});
-        const address = optStr(user, 'email');
-        if (isMounted()) setEmail(address ?? null);
-      } catch {
-        // The texts have forms without an address.
-      }
-    };
-    void load();
-    // Once, at set-up.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void consent.load();
+  }, [consent]);
 
-  const requestCode = async () => {
-    setBusy(true);
-    try {
-      const minutes = await service.requestOtp();
-      if (!isMounted()) return;
-      setCodeSent(true);
-      setErrKind('none');
-      setErrMessage(null);
-      start({ type: 'codeSent', expiresInMinutes: minutes });
-    } catch (e) {
-      if (!isMounted()) return;
-      if (e instanceof ApiException && e.statusCode === 429) {
-        setCodeSent(true);
-        start({ type: 'codeThrottled', retryAfter: e.retryAfter });
-      } else {
-        showOther(messageOf(e));
-      }
-    } finally {
-      if (isMounted()) setBusy(false);
-    }
-  };
-
-  const sign = async () => {
-    setBusy(true);
-    try {
-      await service.sign(code.trim());
-      // `busy` stays: the screen is leaving.
-      if (isMounted()) close(true);
-    } catch (e) {
-      if (!isMounted()) return;
-      setBusy(false);
-      if (!(e instanceof ApiException)) {
-        showOther(messageOf(e));
-        return;
-      }
-      switch (e.code) {
-        case 'otp_expired':
-          setErrKind('expired');
-          setErrMessage(null);
-          break;
-        case 'rate_limited':
-          setErrKind('rateLimited');
-          setErrMessage(null);
-          start({ type: 'locked', retryAfter: e.retryAfter });
-          break;
-        case 'otp_resend_cooldown':
-          showOther(e.message);
-          start({ type: 'resendCooldown', retryAfter: e.retryAfter });
-          break;
-        default:
-          setErrKind('invalid');
-          setErrMessage(null);
-      }
-    }
-  };
-
-  const locked = countdownLocked(countdown);
-  const typed = code.trim();
-  const canSign = !busy && typed.length === CODE_LENGTH && !locked;
-  const canRequest = !busy && countdown.resendCooldown <= 0 && !locked;
+  const { loading, codeSent, docText, email, code, errKind, errMessage, countdown } = state;
+  const { locked, codeComplete, canSign, canRequest } = consentControls(state);
   const fieldError =
     errKind === 'invalid' ? s.consentErrInvalid : errKind === 'expired' ? s.consentErrExpired : errKind === 'other' ? errMessage : null;
   const text = cssColor(colors.text);
@@ -196,7 +91,7 @@ export function HealthConsentScreen({ close }: { close: PageClose<boolean> }) {
             <Text style={[styles.label, { color: muted }]}>{s.consentCodeHint}</Text>
             <TextInput
               value={code}
-              onChangeText={setCode}
+              onChangeText={consent.setCode}
               keyboardType="number-pad"
               inputMode="numeric"
               maxLength={CODE_LENGTH}
@@ -223,7 +118,7 @@ export function HealthConsentScreen({ close }: { close: PageClose<boolean> }) {
             )}
 
             <Pressable
-              onPress={() => void requestCode()}
+              onPress={() => void consent.requestCode()}
               disabled={!canRequest}
               accessibilityRole="button"
               aria-disabled={!canRequest}
@@ -235,9 +130,9 @@ export function HealthConsentScreen({ close }: { close: PageClose<boolean> }) {
               </Text>
             </Pressable>
 
-            <WideButton label={s.consentSignButton} onPress={() => void sign()} disabled={!canSign} testID="consent-sign" />
+            <WideButton label={s.consentSignButton} onPress={() => void consent.sign()} disabled={!canSign} testID="consent-sign" />
 
-            {typed.length !== CODE_LENGTH && !locked && (
+            {!codeComplete && !locked && (
               <Text style={[styles.small, styles.centred, { color: muted }]} testID="consent-sign-hint">
                 {s.consentSignDisabledHint}
               </Text>

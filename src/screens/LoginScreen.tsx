@@ -1,22 +1,21 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ApiEndpoints } from '@/config/ApiEndpoints';
+import { LoginController } from '@/controllers/LoginController';
+import { useController } from '@/controllers/useController';
 import { useStrings } from '@/l10n/useStrings';
 import type { RootStackParamList } from '@/navigation/routes';
 import { externalLauncher } from '@/platform/externalLauncher';
 import { authProvider } from '@/providers/authProvider';
 import { habitProvider } from '@/providers/habitProvider';
 import { useAppStore } from '@/providers/hooks';
-import { ApiException } from '@/services/api/ApiException';
 import { cssColor } from '@/theme/AppColors';
 import { AppText } from '@/widgets/AppText';
 import { AuthField } from '@/widgets/AuthField';
 import { useSnackBar } from '@/widgets/snackbar';
 import { useCssColors, useThemedStyles, type CssColors } from '@/widgets/themedStyles';
-import { useAsyncAction } from '@/widgets/useAsyncAction';
 import { WideButton } from '@/widgets/WideButton';
 
 const white = cssColor(0xffffffff);
@@ -26,11 +25,6 @@ const yandexTone = { background: cssColor(0xfffc3f1d), label: white };
 /** A document on the backend's own host, such as the terms of service. */
 export function backendPageUrl(path: string): string {
   return `${ApiEndpoints.baseUrl}${path}`;
-}
-
-/** Where a signed-in user goes: home with an active habit, else the onboarding. */
-export function landingRoute(hasHabit: boolean): '/home' | '/onboarding' {
-  return hasHabit ? '/home' : '/onboarding';
 }
 
 // Nothing on screen when no application takes the link: the tap simply does nothing.
@@ -82,53 +76,19 @@ export function LoginScreen({ navigation }: NativeStackScreenProps<RootStackPara
   const themed = useThemedStyles(makeStyles);
   const store = useAppStore();
   const showSnackBar = useSnackBar();
-
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const [termsAccepted, setTermsAccepted] = useState(false);
-  const [pdAccepted, setPdAccepted] = useState(false);
-
-  const consented = termsAccepted && pdAccepted;
-
-  const signIn = useAsyncAction(async (address: string, secret: string) => {
-    setError(null);
-    try {
-      await authProvider.read(store).loginOrRegister(address, secret);
-      const habits = habitProvider.read(store);
-      await habits.loadActive();
-      // A failed habit load leaves no habit in the state, which leads to the onboarding.
-      return landingRoute(habits.state.habit !== null);
-    } catch (e) {
-      if (e instanceof ApiException) {
-        setError(e.message);
-      } else {
-        console.debug(`[login#485] raw error: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
-        setError(s.apiNoConnection);
-      }
-      return null;
-    }
-  });
-
-  const emailLogin = async () => {
-    if (signIn.busy) return;
-    if (!consented) {
-      setError(s.ageNote);
-      return;
-    }
-    const target = await signIn.run(email.trim(), password);
-    if (target) navigation.replace(target);
-  };
-
-  // The browser sign-in is not wired yet, so both providers count as not enabled.
-  const oauthStart = (label: string) => {
-    if (!consented) {
-      setError(s.ageNote);
-      return;
-    }
-    setError(null);
-    showSnackBar(s.providerComingSoon(label));
-  };
+  const [{ email, password, termsAccepted, pdAccepted, busy, error }, login] = useController(
+    () =>
+      new LoginController({
+        auth: authProvider.read(store),
+        loadHasHabit: async () => {
+          const habits = habitProvider.read(store);
+          await habits.loadActive();
+          return habits.state.habit !== null;
+        },
+        replace: (route) => navigation.replace(route),
+        snack: showSnackBar,
+      }),
+  );
 
   return (
     <SafeAreaView style={[styles.page, themed.page]} testID="route-/login">
@@ -141,17 +101,17 @@ export function LoginScreen({ navigation }: NativeStackScreenProps<RootStackPara
         </AppText>
 
         <View style={styles.gapL} />
-        <WideButton label={s.loginViaVk} tone={vkTone} onPress={() => oauthStart('VK')} testID="login-vk" />
+        <WideButton label={s.loginViaVk} tone={vkTone} onPress={() => login.startProvider('VK')} testID="login-vk" />
         <View style={styles.gapS} />
-        <WideButton label={s.loginViaYandex} tone={yandexTone} onPress={() => oauthStart(s.providerYandexId)} testID="login-yandex" />
+        <WideButton label={s.loginViaYandex} tone={yandexTone} onPress={() => login.startProvider(s.providerYandexId)} testID="login-yandex" />
 
         <AppText variant="caption" style={styles.divider}>
           {s.dividerOrEmail}
         </AppText>
 
-        <AuthField value={email} onChangeText={setEmail} hint={s.emailPlaceholder} keyboardType="email-address" testID="login-email" />
+        <AuthField value={email} onChangeText={login.setEmail} hint={s.emailPlaceholder} keyboardType="email-address" testID="login-email" />
         <View style={styles.gapS} />
-        <AuthField value={password} onChangeText={setPassword} hint={s.passwordPlaceholder} obscure testID="login-password" />
+        <AuthField value={password} onChangeText={login.setPassword} hint={s.passwordPlaceholder} obscure testID="login-password" />
 
         {error !== null ? (
           <AppText variant="error" style={styles.error} testID="login-error">
@@ -160,7 +120,7 @@ export function LoginScreen({ navigation }: NativeStackScreenProps<RootStackPara
         ) : null}
 
         <View style={styles.gapM} />
-        <WideButton label={s.emailLoginButton} tone="inverse" onPress={() => void emailLogin()} busy={signIn.busy} testID="login-submit" />
+        <WideButton label={s.emailLoginButton} tone="inverse" onPress={() => void login.submitEmail()} busy={busy} testID="login-submit" />
 
         <Pressable onPress={() => navigation.push('/forgot-password')} accessibilityRole="link" testID="login-forgot" style={styles.forgot}>
           <AppText variant="link" style={styles.centred}>
@@ -170,14 +130,14 @@ export function LoginScreen({ navigation }: NativeStackScreenProps<RootStackPara
 
         <ConsentRow
           ticked={termsAccepted}
-          onChange={setTermsAccepted}
+          onChange={login.setTermsAccepted}
           label={s.termsConsent}
           url={backendPageUrl('/legal/terms.html')}
           testID="login-terms"
         />
         <ConsentRow
           ticked={pdAccepted}
-          onChange={setPdAccepted}
+          onChange={login.setPdAccepted}
           label={s.pdConsent}
           url={backendPageUrl('/legal/privacy.html')}
           testID="login-pd"

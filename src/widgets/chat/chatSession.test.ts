@@ -4,23 +4,8 @@ import { CoachDelta, CoachDone, CoachReplace, CoachStreamError, type AnyCoachStr
 import { createEventStream, type StreamSink } from '@/services/coach/eventStream';
 import { readPendingAction, type PendingAction } from '@/services/coach/pendingAction';
 import type { JsonObject } from '@/services/json/readers';
+import { deferred, type Deferred } from '@/services/testing/deferred';
 import { ChatSession, type ChatCoach, type ChatHabits } from './chatSession';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 interface FakeStream {
   text: string;
