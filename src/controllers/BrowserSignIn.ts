@@ -5,6 +5,7 @@ import { ApiException } from '@/services/api/ApiException';
 import type { OAuthCallback } from '@/services/oauth/oauthModels';
 import type { OAuthService } from '@/services/oauth/OAuthService';
 import { isRedirectTo } from '@/services/oauth/redirectAddress';
+import { landingRoute } from './landingRoute';
 
 /** The sign-in page as the browser sign-in sees it: its consents, whether it is still shown, its busy state and error line. */
 export interface BrowserSignInHost {
@@ -128,7 +129,7 @@ export class BrowserSignIn {
       await this.oauth.signInWithCallback(callback);
       const hasHabit = await this.deps.loadHasHabit();
       // Busy stays on until the page is replaced.
-      if (!this.host.gone) this.deps.replace(hasHabit ? '/home' : '/onboarding');
+      if (!this.host.gone) this.deps.replace(landingRoute(hasHabit));
     } catch {
       // The backend's message is never shown here: every failure reads the same.
       this.host.show({ busy: false, error: this.texts.oauthSignInFailed(this.providerDisplayName(callback.provider ?? 'vk')) });
