@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'dist-android/', '.expo/', 'android/', 'coverage/', 'babel.config.js', 'jest.config.js', 'metro.config.js'],
+    ignores: ['node_modules/', 'dist/', 'dist-android/', '.expo/', 'android/', 'coverage/', 'bench/out/', 'babel.config.js', 'jest.config.js', 'metro.config.js'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -14,6 +14,42 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // The filled-button and app-bar settings are the theme's: one widget each carries them.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/widgets/AppBar.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name='Button'] > JSXAttribute[name.name='mode'][value.value='contained']",
+          message: 'A filled button is the WideButton (src/widgets/WideButton.tsx): its size, shape and colours are the theme’s.',
+        },
+        {
+          selector: "JSXOpeningElement[name.object.name='Appbar'][name.property.name='Header']",
+          message: 'An app bar is the AppBar (src/widgets/AppBar.tsx): its colours and elevation are the theme’s.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/widgets/Tooltip.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-paper',
+              importNames: ['Tooltip'],
+              message: 'Use the Tooltip of src/widgets/Tooltip.tsx: in the browser it never outlives its button or the pointer.',
+            },
+          ],
+        },
+      ],
     },
   },
 );

@@ -245,6 +245,10 @@ test('on a 360-wide phone in English the card reads in full, its buttons not cut
     const fits = await text.evaluate((el) => el.scrollWidth <= el.clientWidth);
     assert.ok(fits, `"${label}" is cut short`);
   }
+  // Yes is the theme's filled button: at least 52 high, corners of 14.
+  const yes = page.getByTestId('chat-confirm-yes');
+  assert.ok((await yes.boundingBox())!.height >= 52);
+  assert.equal(await yes.evaluate((el) => getComputedStyle(el).borderTopLeftRadius), '14px');
 });
 
 test('leaving while the answer is still on its way shows nothing afterwards and asks nothing more', async () => {
@@ -274,4 +278,30 @@ test('leaving while the answer is still on its way shows nothing afterwards and 
   assert.equal(stack().control.requests({ path: '/api/coach/chat' }).length, 0);
   assert.equal(await page.getByTestId('snack-bar').count(), 0);
   assert.deepEqual(errors, []);
+});
+
+test('the send tooltip shows while the pointer is on the button and goes when it leaves, also after a send', async () => {
+  const user = await stack().control.seedAccount({ habits: [{ days_ago: 3 }] });
+  const page = await openChat(user);
+  const tooltip = page.getByTestId('tooltip-container');
+  const sendButton = page.getByTestId('chat-send');
+  const away = async () => {
+    const list = (await page.getByTestId('route-/coach').boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + 80);
+  };
+
+  await sendButton.hover();
+  await tooltip.getByText(ru.companionSendTooltip).waitFor();
+  await away();
+  await tooltip.waitFor({ state: 'detached', timeout: 1_000 });
+
+  // Sent while hovered: the button is disabled while the reply comes, and the pointer then leaves.
+  await page.getByTestId('chat-input').fill('привет');
+  await sendButton.hover();
+  await tooltip.waitFor();
+  await sendButton.click();
+  await away();
+  await tooltip.waitFor({ state: 'detached', timeout: 1_000 });
+  await lastCoachRow(page).waitFor();
+  assert.equal(await tooltip.count(), 0);
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Text as PaperText } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/icons/MaterialIcons';
 import { supportedLanguageCodes } from '@/l10n/locale';
 import { useStrings } from '@/l10n/useStrings';
 import { pushForResult, type Dispatcher, type PageClose } from '@/navigation/pushForResult';
@@ -65,21 +65,24 @@ function LanguageSheetView({ close }: { close: PageClose<void> }) {
   const swipe = useSwipeToClose(drop, close, closeDistance);
 
   const showDisclaimer = (withAck: boolean) =>
-    showDialog<void>((done) => (
-      <>
-        <Dialog.Title style={styles.bold}>{s.translationDisclaimerTitle}</Dialog.Title>
-        <Dialog.Content>
-          <PaperText>{s.translationDisclaimerBody}</PaperText>
-        </Dialog.Content>
-        {withAck && (
-          <Dialog.Actions>
-            <Button testID="disclaimer-ack" onPress={() => done()}>
-              {s.translationDisclaimerAck}
-            </Button>
-          </Dialog.Actions>
-        )}
-      </>
-    ));
+    showDialog<void>(
+      (done) => (
+        <>
+          <Dialog.Title style={styles.bold}>{s.translationDisclaimerTitle}</Dialog.Title>
+          <Dialog.Content>
+            <PaperText>{s.translationDisclaimerBody}</PaperText>
+          </Dialog.Content>
+          {withAck && (
+            <Dialog.Actions>
+              <Button testID="disclaimer-ack" onPress={() => done()}>
+                {s.translationDisclaimerAck}
+              </Button>
+            </Dialog.Actions>
+          )}
+        </>
+      ),
+      { surface: 'background' },
+    );
 
   const onSelect = async (code: string) => {
     const wanted = code === 'ru' ? false : await language.shouldShowDisclaimer(code);
