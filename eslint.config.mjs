@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'dist-android/', '.expo/', 'android/', 'coverage/', 'babel.config.js', 'jest.config.js', 'metro.config.js'],
+    ignores: ['node_modules/', 'dist/', 'dist-android/', '.expo/', 'android/', 'coverage/', 'bench/out/', 'babel.config.js', 'jest.config.js', 'metro.config.js'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -30,6 +30,24 @@ export default tseslint.config(
         {
           selector: "JSXOpeningElement[name.object.name='Appbar'][name.property.name='Header']",
           message: 'An app bar is the AppBar (src/widgets/AppBar.tsx): its colours and elevation are the theme’s.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/widgets/Tooltip.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-paper',
+              importNames: ['Tooltip'],
+              message: 'Use the Tooltip of src/widgets/Tooltip.tsx: in the browser it never outlives its button or the pointer.',
+            },
+          ],
         },
       ],
     },
