@@ -13,6 +13,7 @@ import { IntroScreen } from '@/screens/IntroScreen';
 import { RibbonSettingsScreen } from '@/screens/RibbonSettingsScreen';
 import { SettingsScreen } from '@/screens/SettingsScreen';
 import { SosScreen } from '@/screens/SosScreen';
+import { SummaryScreen } from '@/screens/SummaryScreen';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
 import { BootGate } from './BootGate';
 import { routeNames, type RouteName, type RootStackParamList } from '@/navigation/routes';
@@ -29,7 +30,7 @@ export const routeTable: { readonly [K in RouteName]: RouteScreen<K> } = {
   '/intro': IntroScreen,
   '/checkin': CheckinScreen,
   '/health': HealthTimelineScreen,
-  '/summary': placeholderScreen('/summary'),
+  '/summary': SummaryScreen,
   '/coach': CompanionScreen,
   '/sos': SosScreen,
   '/articles': ArticlesScreen,
