@@ -16,4 +16,22 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  {
+    // The filled-button and app-bar settings are the theme's: one widget each carries them.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/widgets/AppBar.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name='Button'] > JSXAttribute[name.name='mode'][value.value='contained']",
+          message: 'A filled button is the WideButton (src/widgets/WideButton.tsx): its size, shape and colours are the theme’s.',
+        },
+        {
+          selector: "JSXOpeningElement[name.object.name='Appbar'][name.property.name='Header']",
+          message: 'An app bar is the AppBar (src/widgets/AppBar.tsx): its colours and elevation are the theme’s.',
+        },
+      ],
+    },
+  },
 );

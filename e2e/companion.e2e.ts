@@ -245,6 +245,10 @@ test('on a 360-wide phone in English the card reads in full, its buttons not cut
     const fits = await text.evaluate((el) => el.scrollWidth <= el.clientWidth);
     assert.ok(fits, `"${label}" is cut short`);
   }
+  // Yes is the theme's filled button: at least 52 high, corners of 14.
+  const yes = page.getByTestId('chat-confirm-yes');
+  assert.ok((await yes.boundingBox())!.height >= 52);
+  assert.equal(await yes.evaluate((el) => getComputedStyle(el).borderTopLeftRadius), '14px');
 });
 
 test('leaving while the answer is still on its way shows nothing afterwards and asks nothing more', async () => {

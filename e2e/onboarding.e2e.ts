@@ -143,7 +143,8 @@ test('the finish: profile PATCH, habits, the new habit without reasons, the note
   await waitForRoute(page, '/home');
   await page.getByTestId('counter-value').waitFor();
 
-  const calls = callsSince(from);
+  // The reminder planner's risk-window request runs detached from the finish, at no fixed place.
+  const calls = callsSince(from).filter((c) => !c.endsWith('/triggers/risk-windows'));
   const habitId = noteTarget(calls);
   assert.deepEqual(calls.slice(0, 5), ['PATCH /api/auth/me', 'GET /api/habits', 'POST /api/habits', `PATCH /api/habits/${habitId}`, 'GET /api/habits']);
   const log = (method: string, path: string) => stack().control.requests({ method, path }).map(bodyOf);

@@ -24,7 +24,26 @@ interface Expectation {
 
 const manifest = 'app/src/main/AndroidManifest.xml';
 
+/** The permissions app.json declares, each as its own line of the manifest. */
+const declaredPermissions = (
+  JSON.parse(readFileSync(resolve(__dirname, '..', 'app.json'), 'utf8')) as { expo: { android: { permissions: string[] } } }
+).expo.android.permissions;
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 const expectations: Expectation[] = [
+  {
+    what: 'exact alarms for the reminders, on the system page the app opens',
+    file: manifest,
+    includes: [/<uses-permission android:name="android\.permission\.SCHEDULE_EXACT_ALARM"\s*\/>/],
+  },
+  ...declaredPermissions
+    .filter((permission) => permission !== 'android.permission.SCHEDULE_EXACT_ALARM')
+    .map((permission) => ({
+      what: `the declared permission ${permission}`,
+      file: manifest,
+      includes: [new RegExp(`<uses-permission android:name="${escaped(permission)}"\\s*/>`)],
+    })),
   {
     what: 'the home-screen counter receiver, drawn on the system widget updates',
     file: manifest,

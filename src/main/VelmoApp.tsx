@@ -10,8 +10,9 @@ import { splash } from '@/platform/splash';
 import { useWatch } from '@/providers/hooks';
 import { languageProvider } from '@/providers/languageProvider';
 import { themeModeProvider, type ThemeMode } from '@/providers/themeModeProvider';
-import { AppTheme, type VelmoTheme } from '@/theme/AppTheme';
-import { AppColorsProvider } from '@/theme/AppColorsContext';
+import { AppTheme, lerpTheme, type VelmoTheme } from '@/theme/AppTheme';
+import { AppColorsValue } from '@/theme/AppColorsContext';
+import { useCrossFade } from '@/theme/useCrossFade';
 import { DialogHost } from '@/widgets/dialogs';
 import { SnackBarHost } from '@/widgets/SnackBarHost';
 import { UnnamedPage, unnamedPageOptions, unnamedPageRoute } from '@/navigation/pushForResult';
@@ -49,12 +50,14 @@ export function VelmoApp() {
 
   const mode = useWatch(themeModeProvider);
   const platformDark = useColorScheme() === 'dark';
-  const theme = useMemo(() => pickTheme(mode, platformDark), [mode, platformDark]);
+  const target = useMemo(() => pickTheme(mode, platformDark), [mode, platformDark]);
+  // The palette, the toolkit's colours and the navigation's colours fade together.
+  const theme = useCrossFade(target, lerpTheme);
 
   return (
     <SafeAreaProvider>
       {/* Outside Paper's provider, so dialogs drawn through its portal see the palette too. */}
-      <AppColorsProvider target={theme.colors}>
+      <AppColorsValue colors={theme.colors}>
         <PaperProvider theme={theme.paper}>
           <NavigationContainer
             theme={theme.navigation}
@@ -71,7 +74,7 @@ export function VelmoApp() {
           <SnackBarHost />
           <DialogHost />
         </PaperProvider>
-      </AppColorsProvider>
+      </AppColorsValue>
     </SafeAreaProvider>
   );
 }

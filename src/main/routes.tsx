@@ -9,6 +9,7 @@ import { HealthTimelineScreen } from '@/screens/HealthTimelineScreen';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { OnboardingScreen } from '@/screens/OnboardingScreen';
 import { MemoryScreen } from '@/screens/MemoryScreen';
+import { SosScreen } from '@/screens/SosScreen';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
 import { BootGate } from './BootGate';
 import { routeNames, type RouteName, type RootStackParamList } from '@/navigation/routes';
@@ -27,7 +28,7 @@ export const routeTable: { readonly [K in RouteName]: RouteScreen<K> } = {
   '/health': HealthTimelineScreen,
   '/summary': placeholderScreen('/summary'),
   '/coach': CompanionScreen,
-  '/sos': placeholderScreen('/sos'),
+  '/sos': SosScreen,
   '/articles': ArticlesScreen,
   '/settings': placeholderScreen('/settings'),
   '/ribbon-settings': placeholderScreen('/ribbon-settings'),

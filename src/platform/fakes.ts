@@ -20,6 +20,8 @@ import { batteryExemptionSlot } from './batteryExemption';
 import { FakeBatteryExemption } from './batteryExemption.fake';
 import { hourFormatSlot } from './hourFormat';
 import { FakeHourFormat } from './hourFormat.fake';
+import { localNotificationsSlot } from './localNotifications';
+import { FakeLocalNotifications } from './localNotifications.fake';
 import { secureRandomSlot } from './secureRandom';
 import { FakeSecureRandom } from './secureRandom.fake';
 import { pendingSignInFileSlot } from './pendingSignInFile';
@@ -45,6 +47,7 @@ export function installPlatformFakes(): { store: FakeSecureStore } {
   appMetadataSlot.set(new FakeAppMetadata());
   batteryExemptionSlot.set(new FakeBatteryExemption());
   hourFormatSlot.set(new FakeHourFormat());
+  localNotificationsSlot.set(new FakeLocalNotifications());
   secureRandomSlot.set(new FakeSecureRandom());
   pendingSignInFileSlot.set(new FakePendingSignInFile());
   oauthRedirectsSlot.set(new FakeOAuthRedirects());

@@ -1,4 +1,5 @@
 import { ApiEndpoints } from '@/config/ApiEndpoints';
+import { AppStrings } from '@/l10n/AppStrings';
 import { isSupportedLanguage, languageCodeOf, type LocaleCode } from '@/l10n/locale';
 import { secureStore, type SecureStore } from '@/platform/secureStore';
 import { ApiException } from '@/services/api/ApiException';
@@ -62,6 +63,9 @@ export class LanguageNotifier extends StateNotifier<LanguageState> {
     // overwrite this choice afterwards.
     if (!this._loaded) await this._loading;
     this.state = { locale: code, isExplicit: true };
+    // The root view sets the texts' language at its next render, which may
+    // come after the re-plan below: set it here, so reminders get the new texts.
+    AppStrings.locale = code;
     await this._write(LOCALE_KEY, code);
     try {
       await this._scheduler.rescheduleFor(habitProvider.read(this.store).state.habit);

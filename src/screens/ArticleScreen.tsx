@@ -5,13 +5,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { Article } from '@/content/articles';
+import { ArticleReaderController } from '@/controllers/ArticleReaderController';
+import { useController } from '@/controllers/useController';
 import { useStrings } from '@/l10n/useStrings';
 import type { RootStackParamList } from '@/navigation/routes';
 import { cssColor, type AppColors } from '@/theme/AppColors';
 import { AppText } from '@/widgets/AppText';
 import { useCssColors, useThemedStyles, type CssColors } from '@/widgets/themedStyles';
 import { WideButton } from '@/widgets/WideButton';
-import { ArticleReaderActions } from './articles/articleReader';
 import { readerEntries, type ReaderEntry } from './articles/readerBody';
 
 const sand = cssColor(0xffe9c46a);
@@ -106,7 +107,7 @@ export function ArticleScreen({ article, close, markRead }: ArticleScreenProps) 
   const styles = useThemedStyles(makeStyles);
   const c = useCssColors();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [actions] = useState(() => new ArticleReaderActions({ markRead, close, openCrisis: () => navigation.push('/sos') }));
+  const [, actions] = useController(() => new ArticleReaderController({ markRead, close, openCrisis: () => navigation.push('/sos') }));
   const [entries] = useState(() => readerEntries(article.blocks));
 
   return (

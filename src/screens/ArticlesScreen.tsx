@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { articleCategories, type Article } from '@/content/articles';
@@ -19,7 +18,7 @@ const green = cssColor(0xff4caf7d);
 const chipBorder = cssColor(0xffe5e1da);
 const white = cssColor(0xffffffff);
 
-const Chip = memo(function Chip({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
+function Chip({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
@@ -34,14 +33,14 @@ const Chip = memo(function Chip({ label, selected, onTap }: { label: string; sel
       </AppText>
     </Pressable>
   );
-});
+}
 
 interface TileProps {
   tile: ArticleTileModel;
   onOpen: (a: Article) => void;
 }
 
-const ArticleTile = memo(function ArticleTile({ tile, onOpen }: TileProps) {
+function ArticleTile({ tile, onOpen }: TileProps) {
   const s = useStrings();
   const styles = useThemedStyles(makeStyles);
   const { article, open } = tile;
@@ -67,7 +66,7 @@ const ArticleTile = memo(function ArticleTile({ tile, onOpen }: TileProps) {
       {tile.read && <AppText variant="label" style={styles.readMark}>{s.articlesReadMark}</AppText>}
     </Pressable>
   );
-});
+}
 
 /** The article library: chips by category, tiles that open along the journey, and the read count. */
 export function ArticlesScreen() {

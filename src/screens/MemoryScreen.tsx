@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button, Dialog, IconButton, Text as PaperText, Tooltip, useTheme } from 'react-native-paper';
+import { Button, Dialog, IconButton, Text as PaperText, Tooltip, useTheme } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStrings } from '@/l10n/useStrings';
@@ -12,9 +12,11 @@ import type { ProfileFact } from '@/services/coach/ProfileFact';
 import { ProfileService } from '@/services/coach/ProfileService';
 import { cssColor } from '@/theme/AppColors';
 import { useAppColors } from '@/theme/AppColorsContext';
+import { AppBar, AppBarAction } from '@/widgets/AppBar';
 import { useDialogs, type DialogClose } from '@/widgets/dialogs';
 import { useSnackBar } from '@/widgets/snackbar';
 import { useMounted } from '@/widgets/useMounted';
+import { WideButton } from '@/widgets/WideButton';
 
 /** The erase-all question: keeping comes first, erasing second, in the theme's error colour. */
 function EraseDialogBody({ days, close }: { days: number; close: DialogClose<boolean> }) {
@@ -30,15 +32,13 @@ function EraseDialogBody({ days, close }: { days: number; close: DialogClose<boo
         <Button testID="memory-keep" onPress={() => close(false)}>
           {s.memoryKeep}
         </Button>
-        <Button
+        <WideButton
           testID="memory-erase"
-          mode="contained"
-          buttonColor={theme.colors.error}
-          textColor={theme.colors.onError}
+          label={s.memoryKeepAction}
+          tone={{ background: theme.colors.error, label: theme.colors.onError }}
           onPress={() => close(true)}
-        >
-          {s.memoryKeepAction}
-        </Button>
+          style={styles.eraseButton}
+        />
       </Dialog.Actions>
     </>
   );
@@ -168,21 +168,18 @@ export function MemoryScreen({ navigation }: NativeStackScreenProps<RootStackPar
   const background = cssColor(colors.background);
   return (
     <View testID="route-/memory" style={[styles.page, { backgroundColor: background }]}>
-      <Appbar.Header style={{ backgroundColor: background }}>
-        {navigation.canGoBack() && <Appbar.BackAction color={cssColor(colors.text)} onPress={() => navigation.goBack()} />}
-        <Appbar.Content title={s.memoryTitle} color={cssColor(colors.text)} />
+      <AppBar title={s.memoryTitle} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
         {facts !== null && facts.length > 0 && (
           <Tooltip title={s.memoryDeleteAll}>
-            <Appbar.Action
+            <AppBarAction
               testID="memory-delete-all"
               icon={({ size, color }) => <MaterialIcons name="delete-sweep" size={size} color={color} />}
-              color={cssColor(colors.text)}
               accessibilityLabel={s.memoryDeleteAll}
               onPress={() => void confirmClearAll()}
             />
           </Tooltip>
         )}
-      </Appbar.Header>
+      </AppBar>
       {body}
     </View>
   );
@@ -190,6 +187,8 @@ export function MemoryScreen({ navigation }: NativeStackScreenProps<RootStackPar
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // The filled button's full width would push the keeping action out of the row.
+  eraseButton: { alignSelf: 'auto' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centreText: { fontSize: 15, textAlign: 'center' },
   list: { padding: 16, gap: 10 },

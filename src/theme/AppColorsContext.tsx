@@ -1,6 +1,6 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { darkColors, type AppColors } from './AppColors';
-import { themeAnimationMs, themeTransitionAt } from './themeAnimation';
+import { createContext, useContext, type ReactNode } from 'react';
+import { darkColors, lerpAppColors, type AppColors } from './AppColors';
+import { useCrossFade } from './useCrossFade';
 
 const ColorsContext = createContext<AppColors | null>(null);
 
@@ -9,28 +9,16 @@ export function useAppColors(): AppColors {
   return useContext(ColorsContext) ?? darkColors;
 }
 
+/** Provides `colors` as they are, for a caller that animates them itself. */
+export function AppColorsValue({ colors, children }: { colors: AppColors; children: ReactNode }) {
+  return <ColorsContext.Provider value={colors}>{children}</ColorsContext.Provider>;
+}
+
 /**
  * Provides the palette, cross-fading over 200 ms whenever `target` changes, so
  * a theme switch animates the application's own colours.
  */
 export function AppColorsProvider({ target, children }: { target: AppColors; children: ReactNode }) {
-  const [shown, setShown] = useState(target);
-  const shownRef = useRef(target);
-  shownRef.current = shown;
-
-  useEffect(() => {
-    const from = shownRef.current;
-    if (from === target) return;
-    let frame = 0;
-    const start = Date.now();
-    const step = () => {
-      const next = themeTransitionAt(from, target, Date.now() - start, themeAnimationMs);
-      setShown(next);
-      if (next !== target) frame = requestAnimationFrame(step);
-    };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
-  }, [target]);
-
-  return <ColorsContext.Provider value={shown}>{children}</ColorsContext.Provider>;
+  const shown = useCrossFade(target, lerpAppColors);
+  return <AppColorsValue colors={shown}>{children}</AppColorsValue>;
 }

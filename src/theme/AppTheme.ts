@@ -1,21 +1,113 @@
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import { DarkTheme as NavDark, DefaultTheme as NavLight, type Theme as NavigationTheme } from '@react-navigation/native';
-import { Hct, MaterialDynamicColors, SchemeTonalSpot, type DynamicColor } from '@material/material-color-utilities';
-import { cssColor, darkColors, lightColors, type AppColors } from './AppColors';
+import { Hct, MaterialDynamicColors as M, SchemeTonalSpot, type DynamicColor } from '@material/material-color-utilities';
+import { cssColor, darkColors, lerpAppColors, lerpColor, lightColors, type AppColors } from './AppColors';
 
 /** Seed of the Material 3 colour scheme: the palette's accent. */
 export const seedColor = 0xff2a9d8f;
 
 export type Brightness = 'light' | 'dark';
 
-/** One of the two themes: the palette plus the toolkit themes derived from it. */
-export interface VelmoTheme {
-  readonly brightness: Brightness;
-  readonly colors: AppColors;
-  /** Page and app-bar background. */
+/** The Material 3 roles the toolkit reads, as ARGB colours. */
+export const schemeRoles = [
+  'primary',
+  'onPrimary',
+  'primaryContainer',
+  'onPrimaryContainer',
+  'secondary',
+  'onSecondary',
+  'secondaryContainer',
+  'onSecondaryContainer',
+  'tertiary',
+  'onTertiary',
+  'tertiaryContainer',
+  'onTertiaryContainer',
+  'error',
+  'onError',
+  'errorContainer',
+  'onErrorContainer',
+  'surface',
+  'onSurface',
+  'surfaceVariant',
+  'onSurfaceVariant',
+  'surfaceContainerLowest',
+  'surfaceContainerLow',
+  'surfaceContainer',
+  'surfaceContainerHigh',
+  'surfaceContainerHighest',
+  'outline',
+  'outlineVariant',
+  'shadow',
+  'scrim',
+  'inverseSurface',
+  'inverseOnSurface',
+  'inversePrimary',
+] as const;
+
+export type SchemeRole = (typeof schemeRoles)[number];
+
+/** A Material 3 colour scheme: one ARGB colour per role. */
+export type MaterialScheme = { readonly [K in SchemeRole]: number };
+
+/**
+ * The scheme generated from the seed for `brightness`, with the generator's
+ * default variant (tonal spot) and contrast. Any other source of the same
+ * roles (a table made ahead of time from the seed) can take its place.
+ */
+export function generatedScheme(brightness: Brightness): MaterialScheme {
+  const scheme = new SchemeTonalSpot(Hct.fromInt(seedColor), brightness === 'dark', 0);
+  const out = {} as Record<SchemeRole, number>;
+  for (const role of schemeRoles) out[role] = (M[role] as DynamicColor).getArgb(scheme) >>> 0;
+  return Object.freeze(out);
+}
+
+/** The toolkit's own colour settings, as ARGB colours so that a theme switch can interpolate them. */
+export interface ToolkitColors {
+  readonly scheme: MaterialScheme;
+  /** The toolkit's page background: the palette's page colour. */
   readonly background: number;
-  readonly paper: MD3Theme;
-  readonly navigation: NavigationTheme;
+  /** Surfaces raised by elevation level 0–5 (dialogs sit on level 3). */
+  readonly elevation: readonly [number, number, number, number, number, number];
+  readonly surfaceDisabled: number;
+  readonly onSurfaceDisabled: number;
+  readonly backdrop: number;
+}
+
+const withAlpha = (argb: number, alpha: number) => ((Math.round(alpha * 255) << 24) | (argb & 0xffffff)) >>> 0;
+
+/**
+ * Every surface and elevation level from the scheme, none from the toolkit's
+ * own defaults (a lavender of its built-in seed).
+ */
+export function toolkitColors(scheme: MaterialScheme, background: number): ToolkitColors {
+  return Object.freeze({
+    scheme,
+    background,
+    elevation: Object.freeze([
+      withAlpha(scheme.surface, 0),
+      scheme.surfaceContainerLow,
+      scheme.surfaceContainer,
+      scheme.surfaceContainerHigh,
+      scheme.surfaceContainerHigh,
+      scheme.surfaceContainerHighest,
+    ] as const),
+    surfaceDisabled: withAlpha(scheme.onSurface, 0.12),
+    onSurfaceDisabled: withAlpha(scheme.onSurface, 0.38),
+    backdrop: withAlpha(scheme.scrim, 0.4),
+  });
+}
+
+function lerpToolkit(a: ToolkitColors, b: ToolkitColors, t: number): ToolkitColors {
+  const scheme = {} as Record<SchemeRole, number>;
+  for (const role of schemeRoles) scheme[role] = lerpColor(a.scheme[role], b.scheme[role], t);
+  return Object.freeze({
+    scheme: Object.freeze(scheme),
+    background: lerpColor(a.background, b.background, t),
+    elevation: Object.freeze(a.elevation.map((c, i) => lerpColor(c, b.elevation[i], t))) as unknown as ToolkitColors['elevation'],
+    surfaceDisabled: lerpColor(a.surfaceDisabled, b.surfaceDisabled, t),
+    onSurfaceDisabled: lerpColor(a.onSurfaceDisabled, b.onSurfaceDisabled, t),
+    backdrop: lerpColor(a.backdrop, b.backdrop, t),
+  });
 }
 
 /** Filled buttons: deep accent, white label, full width, 52 high, 14 corner radius. */
@@ -26,50 +118,66 @@ export const filledButtonStyle = Object.freeze({
   borderRadius: 14,
 });
 
-function schemeColors(brightness: Brightness): MD3Theme['colors'] {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(seedColor), brightness === 'dark', 0);
-  const c = (d: DynamicColor) => cssColor(d.getArgb(scheme));
-  const base = brightness === 'dark' ? MD3DarkTheme.colors : MD3LightTheme.colors;
-  const M = MaterialDynamicColors;
+/** One of the two themes: the palette plus the toolkit themes derived from it. */
+export interface VelmoTheme {
+  readonly brightness: Brightness;
+  readonly colors: AppColors;
+  /** Page and app-bar background. */
+  readonly background: number;
+  readonly toolkit: ToolkitColors;
+  readonly paper: MD3Theme;
+  readonly navigation: NavigationTheme;
+}
+
+function paperTheme(brightness: Brightness, t: ToolkitColors): MD3Theme {
+  const paperBase = brightness === 'dark' ? MD3DarkTheme : MD3LightTheme;
+  const c = (role: SchemeRole) => cssColor(t.scheme[role]);
+  const [level0, level1, level2, level3, level4, level5] = t.elevation.map(cssColor);
   return {
-    ...base,
-    primary: c(M.primary),
-    onPrimary: c(M.onPrimary),
-    primaryContainer: c(M.primaryContainer),
-    onPrimaryContainer: c(M.onPrimaryContainer),
-    secondary: c(M.secondary),
-    onSecondary: c(M.onSecondary),
-    secondaryContainer: c(M.secondaryContainer),
-    onSecondaryContainer: c(M.onSecondaryContainer),
-    tertiary: c(M.tertiary),
-    onTertiary: c(M.onTertiary),
-    tertiaryContainer: c(M.tertiaryContainer),
-    onTertiaryContainer: c(M.onTertiaryContainer),
-    error: c(M.error),
-    onError: c(M.onError),
-    errorContainer: c(M.errorContainer),
-    onErrorContainer: c(M.onErrorContainer),
-    background: c(M.background),
-    onBackground: c(M.onBackground),
-    surface: c(M.surface),
-    onSurface: c(M.onSurface),
-    surfaceVariant: c(M.surfaceVariant),
-    onSurfaceVariant: c(M.onSurfaceVariant),
-    outline: c(M.outline),
-    outlineVariant: c(M.outlineVariant),
-    shadow: c(M.shadow),
-    scrim: c(M.scrim),
-    inverseSurface: c(M.inverseSurface),
-    inverseOnSurface: c(M.inverseOnSurface),
-    inversePrimary: c(M.inversePrimary),
+    ...paperBase,
+    dark: brightness === 'dark',
+    colors: {
+      ...paperBase.colors,
+      primary: c('primary'),
+      onPrimary: c('onPrimary'),
+      primaryContainer: c('primaryContainer'),
+      onPrimaryContainer: c('onPrimaryContainer'),
+      secondary: c('secondary'),
+      onSecondary: c('onSecondary'),
+      secondaryContainer: c('secondaryContainer'),
+      onSecondaryContainer: c('onSecondaryContainer'),
+      tertiary: c('tertiary'),
+      onTertiary: c('onTertiary'),
+      tertiaryContainer: c('tertiaryContainer'),
+      onTertiaryContainer: c('onTertiaryContainer'),
+      error: c('error'),
+      onError: c('onError'),
+      errorContainer: c('errorContainer'),
+      onErrorContainer: c('onErrorContainer'),
+      background: cssColor(t.background),
+      onBackground: c('onSurface'),
+      surface: c('surface'),
+      onSurface: c('onSurface'),
+      surfaceVariant: c('surfaceVariant'),
+      onSurfaceVariant: c('onSurfaceVariant'),
+      surfaceDisabled: cssColor(t.surfaceDisabled),
+      onSurfaceDisabled: cssColor(t.onSurfaceDisabled),
+      outline: c('outline'),
+      outlineVariant: c('outlineVariant'),
+      shadow: c('shadow'),
+      scrim: c('scrim'),
+      inverseSurface: c('inverseSurface'),
+      inverseOnSurface: c('inverseOnSurface'),
+      inversePrimary: c('inversePrimary'),
+      backdrop: cssColor(t.backdrop),
+      elevation: { level0, level1, level2, level3, level4, level5 },
+    },
   };
 }
 
-function base(brightness: Brightness, colors: AppColors, background: number): VelmoTheme {
-  const paperBase = brightness === 'dark' ? MD3DarkTheme : MD3LightTheme;
+function navigationTheme(brightness: Brightness, colors: AppColors, background: number): NavigationTheme {
   const navBase = brightness === 'dark' ? NavDark : NavLight;
-  const paper: MD3Theme = { ...paperBase, dark: brightness === 'dark', colors: schemeColors(brightness) };
-  const navigation: NavigationTheme = {
+  return {
     ...navBase,
     dark: brightness === 'dark',
     colors: {
@@ -81,16 +189,49 @@ function base(brightness: Brightness, colors: AppColors, background: number): Ve
       border: cssColor(background),
     },
   };
-  return Object.freeze({ brightness, colors, background, paper, navigation });
 }
+
+function assemble(brightness: Brightness, colors: AppColors, background: number, toolkit: ToolkitColors): VelmoTheme {
+  return Object.freeze({
+    brightness,
+    colors,
+    background,
+    toolkit,
+    paper: paperTheme(brightness, toolkit),
+    navigation: navigationTheme(brightness, colors, background),
+  });
+}
+
+function base(brightness: Brightness, colors: AppColors, background: number, scheme: MaterialScheme): VelmoTheme {
+  return assemble(brightness, colors, background, toolkitColors(scheme, background));
+}
+
+/**
+ * The theme `t` of the way from `from` (0) to `to` (1): the palette, the
+ * toolkit's colours and the navigation's colours all interpolated; the
+ * brightness flags are those of `to` from the first frame.
+ */
+export function lerpTheme(from: VelmoTheme, to: VelmoTheme, t: number): VelmoTheme {
+  if (t >= 1 || from === to) return to;
+  if (t <= 0) return from;
+  return assemble(
+    to.brightness,
+    lerpAppColors(from.colors, to.colors, t),
+    lerpColor(from.background, to.background, t),
+    lerpToolkit(from.toolkit, to.toolkit, t),
+  );
+}
+
+const schemes: Partial<Record<Brightness, MaterialScheme>> = {};
+const schemeFor = (b: Brightness) => (schemes[b] ??= generatedScheme(b));
 
 export const AppTheme = {
   /** A new light theme on every call. */
   light(): VelmoTheme {
-    return base('light', lightColors, 0xfff7f5f0);
+    return base('light', lightColors, 0xfff7f5f0, schemeFor('light'));
   },
   /** A new dark theme on every call. */
   dark(): VelmoTheme {
-    return base('dark', darkColors, 0xff0e1b1e);
+    return base('dark', darkColors, 0xff0e1b1e, schemeFor('dark'));
   },
 };

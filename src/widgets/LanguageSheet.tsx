@@ -65,21 +65,24 @@ function LanguageSheetView({ close }: { close: PageClose<void> }) {
   const swipe = useSwipeToClose(drop, close, closeDistance);
 
   const showDisclaimer = (withAck: boolean) =>
-    showDialog<void>((done) => (
-      <>
-        <Dialog.Title style={styles.bold}>{s.translationDisclaimerTitle}</Dialog.Title>
-        <Dialog.Content>
-          <PaperText>{s.translationDisclaimerBody}</PaperText>
-        </Dialog.Content>
-        {withAck && (
-          <Dialog.Actions>
-            <Button testID="disclaimer-ack" onPress={() => done()}>
-              {s.translationDisclaimerAck}
-            </Button>
-          </Dialog.Actions>
-        )}
-      </>
-    ));
+    showDialog<void>(
+      (done) => (
+        <>
+          <Dialog.Title style={styles.bold}>{s.translationDisclaimerTitle}</Dialog.Title>
+          <Dialog.Content>
+            <PaperText>{s.translationDisclaimerBody}</PaperText>
+          </Dialog.Content>
+          {withAck && (
+            <Dialog.Actions>
+              <Button testID="disclaimer-ack" onPress={() => done()}>
+                {s.translationDisclaimerAck}
+              </Button>
+            </Dialog.Actions>
+          )}
+        </>
+      ),
+      { surface: 'background' },
+    );
 
   const onSelect = async (code: string) => {
     const wanted = code === 'ru' ? false : await language.shouldShowDisclaimer(code);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button, Chip } from 'react-native-paper';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Chip } from 'react-native-paper';
 import { useStrings } from '@/l10n/useStrings';
 import { appMetadata } from '@/platform/appMetadata';
 import type { FeedbackApi, FeedbackCategory } from '@/services/feedbackApi';
@@ -8,6 +8,7 @@ import { cssColor } from '@/theme/AppColors';
 import { useAppColors } from '@/theme/AppColorsContext';
 import { useSnackBar } from './snackbar';
 import { useMounted } from './useMounted';
+import { WideButton } from './WideButton';
 
 export const FEEDBACK_MAX_LENGTH = 4000;
 
@@ -87,9 +88,14 @@ export function RatingPromptFeedbackForm({ feedbackApi, onSent }: { feedbackApi:
         style={fieldStyle}
         testID="feedback-contact"
       />
-      <Button mode="contained" onPress={() => void send()} disabled={!canSend} style={styles.send} testID="feedback-send">
-        {sending ? <ActivityIndicator size="small" color="#ffffff" /> : s.feedbackSendButton}
-      </Button>
+      <WideButton
+        label={s.feedbackSendButton}
+        onPress={() => void send()}
+        disabled={!canSend && !sending}
+        busy={sending}
+        style={styles.send}
+        testID="feedback-send"
+      />
     </ScrollView>
   );
 }

@@ -6,7 +6,7 @@ import { hourFormat } from '@/platform/hourFormat';
 import type { TimeOfDay } from '@/services/notificationPrefs';
 import { cssColor, type AppColors } from '@/theme/AppColors';
 import { AppColorsProvider, useAppColors } from '@/theme/AppColorsContext';
-import { useDialogs, type DialogClose, type DialogRender } from './dialogs';
+import { useDialogs, type DialogClose, type DialogOptions, type DialogRender } from './dialogs';
 import {
   hourTextAfterSwitch,
   initialFieldTexts,
@@ -19,7 +19,7 @@ import {
 
 const white = cssColor(0xffffffff);
 
-type ShowDialog = <T>(render: DialogRender<T>) => Promise<T | undefined>;
+type ShowDialog = <T>(render: DialogRender<T>, options?: DialogOptions) => Promise<T | undefined>;
 
 /**
  * Shows the time dialog and answers the chosen time in 24-hour terms, or null
@@ -27,11 +27,14 @@ type ShowDialog = <T>(render: DialogRender<T>) => Promise<T | undefined>;
  * Dialogs are drawn outside the page's tree, so the page hands over its palette.
  */
 export async function showVelmoTimePicker(showDialog: ShowDialog, colors: AppColors, initial: TimeOfDay): Promise<TimeOfDay | null> {
-  const chosen = await showDialog<TimeOfDay>((close) => (
-    <AppColorsProvider target={colors}>
-      <VelmoTimePickerDialog initial={initial} close={close} />
-    </AppColorsProvider>
-  ));
+  const chosen = await showDialog<TimeOfDay>(
+    (close) => (
+      <AppColorsProvider target={colors}>
+        <VelmoTimePickerDialog initial={initial} close={close} />
+      </AppColorsProvider>
+    ),
+    { surface: 'surface' },
+  );
   return chosen ?? null;
 }
 

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useAppStore, useRead, useWatch } from '@/providers/hooks';
 import { provider, StateNotifier, type AppStore } from '@/providers/notifier';
+import { cssColor, type AppColorName } from '@/theme/AppColors';
+import { useAppColors } from '@/theme/AppColorsContext';
 
 /** Answers the dialog; no argument (or a dismissal) answers `undefined`. */
 export type DialogClose<T> = (result?: T) => void;
@@ -15,12 +17,18 @@ export type DialogRender<T> = (close: DialogClose<T>) => ReactNode;
 export interface DialogOptions {
   /** A tap outside or the back button closes it with `undefined`; true by default. */
   readonly dismissable?: boolean;
+  /** The palette colour the dialog is drawn on; the theme's dialog surface when absent. */
+  readonly surface?: DialogSurface;
 }
+
+/** The palette colours a dialog of the app's own may be drawn on. */
+export type DialogSurface = Extract<AppColorName, 'surface' | 'background'>;
 
 interface OpenDialog {
   readonly id: number;
   readonly render: DialogRender<unknown>;
   readonly dismissable: boolean;
+  readonly surface: DialogSurface | null;
   readonly settle: (result: unknown) => void;
 }
 
@@ -39,6 +47,7 @@ export class DialogNotifier extends StateNotifier<readonly OpenDialog[]> {
         id,
         render: render as DialogRender<unknown>,
         dismissable: options.dismissable ?? true,
+        surface: options.surface ?? null,
         settle: (r) => resolve(r as T | undefined),
       };
       this.state = [...this.state, entry];
@@ -130,11 +139,18 @@ export function useDialogs(): {
 export function DialogHost() {
   const dialogs = useWatch(dialogProvider);
   const notifier = useRead(dialogProvider);
+  const colors = useAppColors();
   return (
     <>
       {dialogs.map((d) => (
         <Portal key={d.id}>
-          <Dialog visible dismissable={d.dismissable} onDismiss={() => notifier.close(d.id)} testID="dialog">
+          <Dialog
+            visible
+            dismissable={d.dismissable}
+            onDismiss={() => notifier.close(d.id)}
+            style={d.surface === null ? undefined : { backgroundColor: cssColor(colors[d.surface]) }}
+            testID="dialog"
+          >
             {d.render((result) => notifier.close(d.id, result))}
           </Dialog>
         </Portal>

@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect } from 'react';
 import { loadArticles } from '@/content/articles';
+import { ArticlesController, type ArticlesState } from '@/controllers/ArticlesController';
+import { useController } from '@/controllers/useController';
 import { AppStrings } from '@/l10n/AppStrings';
 import { languageCodeOf } from '@/l10n/locale';
 import { usePushForResult } from '@/navigation/pushForResult';
@@ -7,15 +9,14 @@ import { useWatch } from '@/providers/hooks';
 import { languageProvider } from '@/providers/languageProvider';
 import { ArticleScreen } from '@/screens/ArticleScreen';
 import { ArticlesProgressStore } from '@/services/articlesProgressStore';
-import { ArticlesLibrary, type LibraryState } from './articlesLibrary';
 
 /** The library's controller for one page, loading again whenever the language changes. */
-export function useArticlesLibrary(): { library: ArticlesLibrary; state: LibraryState; reload: () => void } {
+export function useArticlesLibrary(): { library: ArticlesController; state: ArticlesState; reload: () => void } {
   const push = usePushForResult();
   const { locale } = useWatch(languageProvider);
-  const [library] = useState(() => {
+  const [state, library] = useController(() => {
     const progress = new ArticlesProgressStore();
-    return new ArticlesLibrary({
+    return new ArticlesController({
       loadArticles,
       readMarks: () => progress.read(),
       markRead: (slug, existing) => progress.markRead(slug, existing),
@@ -24,13 +25,11 @@ export function useArticlesLibrary(): { library: ArticlesLibrary; state: Library
       texts: AppStrings,
     });
   });
-  const state = useSyncExternalStore(library.subscribe, library.getState, library.getState);
 
   // The old list stays on screen until the new language's arrives.
   useEffect(() => {
     void library.load(languageCodeOf(locale));
   }, [library, locale]);
-  useEffect(() => () => library.dispose(), [library]);
 
   const reload = useCallback(() => void library.load(languageCodeOf(locale)), [library, locale]);
   return { library, state, reload };

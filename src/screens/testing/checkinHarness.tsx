@@ -9,7 +9,8 @@ import { PaperProvider } from 'react-native-paper';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { UnnamedPage, unnamedPageOptions, unnamedPageRoute } from '@/navigation/pushForResult';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RouteScreen } from '@/main/routes';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { transportFactorySlot } from '@/platform/fetchLike';
 import { secureStoreSlot } from '@/platform/secureStore';
 import { FakeSecureStore } from '@/platform/secureStore.fake';
@@ -17,6 +18,8 @@ import { habitProvider } from '@/providers/habitProvider';
 import { createAppStore } from '@/providers/notifier';
 import { FakeTransport, json, type FakeReply, type FakeRequest } from '@/services/api/fakeTransport';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
+import type { AppColors } from '@/theme/AppColors';
+import { AppColorsProvider } from '@/theme/AppColorsContext';
 import { SnackBarHost } from '@/widgets/SnackBarHost';
 import { snackBarProvider } from '@/widgets/snackbar';
 import { CheckinScreen } from '../CheckinScreen';
@@ -50,7 +53,17 @@ export function scripted(script: Script, habits: unknown[] = [checkinHabit]) {
 export const consentStatus = (signed = false) =>
   json(200, { signed, enforced: true, doc_version: 'health-1.0', doc_hash: 'abc', doc_text: 'The consent document.' });
 
-export async function mountCheckin(script: Script, options: { habits?: unknown[]; secure?: FakeSecureStore } = {}) {
+export interface MountOptions {
+  habits?: unknown[];
+  secure?: FakeSecureStore;
+  /** The app's palette around everything; none gives the views' default. */
+  colors?: AppColors;
+  /** More named routes the page can open (a placeholder each is enough). */
+  others?: readonly RouteName[];
+}
+
+/** `page` pushed above a plain home page, with the unnamed-page route and the root snack-bar host. */
+export async function mountAboveHome<K extends RouteName>(page: K, component: RouteScreen<K>, script: Script, options: MountOptions = {}) {
   const secure = options.secure ?? new FakeSecureStore({ velmo_access_token: 'at', velmo_refresh_token: 'rt' });
   secureStoreSlot.set(secure);
   const net = new FakeTransport(scripted(script, options.habits));
@@ -58,24 +71,32 @@ export async function mountCheckin(script: Script, options: { habits?: unknown[]
   const store = createAppStore();
   await habitProvider.read(store).loadActive();
   const nav = createNavigationContainerRef<RootStackParamList>();
-  const view = await render(
-    <Provider store={store}>
-      <PaperProvider>
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="/home" component={Home} />
-            <Stack.Screen name="/checkin" component={CheckinScreen} />
-            <Stack.Screen name={unnamedPageRoute} component={UnnamedPage} options={unnamedPageOptions} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <SnackBarHost />
-      </PaperProvider>
-    </Provider>,
+  const tree = (
+    <PaperProvider>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="/home" component={Home} />
+          <Stack.Screen name={page} component={component} />
+          {(options.others ?? []).map((name) => (
+            <Stack.Screen key={name} name={name} component={placeholderScreen(name)} />
+          ))}
+          <Stack.Screen name={unnamedPageRoute} component={UnnamedPage} options={unnamedPageOptions} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <SnackBarHost />
+    </PaperProvider>
   );
-  await act(async () => nav.navigate('/checkin'));
+  const view = await render(
+    <Provider store={store}>{options.colors ? <AppColorsProvider target={options.colors}>{tree}</AppColorsProvider> : tree}</Provider>,
+  );
+  await act(async () => nav.navigate(page as RouteName));
   const routes = () => nav.getRootState()?.routes.map((r) => r.name);
   const snack = () => snackBarProvider.read(store).state?.text ?? null;
   /** The JSON bodies sent to one path, in order. */
   const sentTo = (path: string, method = 'POST') => net.requests.filter((r) => r.method === method && new URL(r.url).pathname === path).map((r) => r.body);
   return { ...view, store, secure, net, nav, routes, snack, sentTo };
+}
+
+export function mountCheckin(script: Script, options: MountOptions = {}) {
+  return mountAboveHome('/checkin', CheckinScreen, script, options);
 }

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import { useStrings } from '@/l10n/useStrings';
 import { cssColor } from '@/theme/AppColors';
 import { useAppColors } from '@/theme/AppColorsContext';
+import { WideButton } from '@/widgets/WideButton';
 
 interface ConfirmCardProps {
   description: string;
@@ -23,18 +24,7 @@ export const ConfirmCard = memo(function ConfirmCard({ description, enabled, onY
         {description}
       </Text>
       <View style={styles.buttons}>
-        <Button
-          testID="chat-confirm-yes"
-          mode="contained"
-          onPress={onYes}
-          disabled={!enabled}
-          buttonColor={cssColor(colors.accentDeep)}
-          textColor="#ffffff"
-          style={styles.button}
-          labelStyle={styles.label}
-        >
-          {s.companionConfirmYes}
-        </Button>
+        <WideButton testID="chat-confirm-yes" label={s.companionConfirmYes} onPress={onYes} disabled={!enabled} style={styles.button} />
         <Button
           testID="chat-confirm-cancel"
           mode="outlined"

@@ -1,15 +1,15 @@
 import { Article } from '@/content/articles';
 import { deferred } from '@/services/testing/deferred';
-import { ArticlesLibrary, type LibraryDeps } from './articlesLibrary';
+import { ArticlesController, type ArticlesDeps } from './ArticlesController';
 
 const art = (slug: string, title = slug) => Article.fromJson({ category: 'sugar', slug, title, blocks: [] });
 const ru = [art('a', 'А'), art('b', 'Б')];
 const en = [art('a', 'A'), art('b', 'B')];
 
 
-function library(overrides: Partial<LibraryDeps> = {}) {
+function library(overrides: Partial<ArticlesDeps> = {}) {
   let marks: ReadonlySet<string> = new Set();
-  const deps: LibraryDeps = {
+  const deps: ArticlesDeps = {
     loadArticles: jest.fn(async (code: string) => (code === 'en' ? en : ru)),
     readMarks: jest.fn(async () => marks),
     markRead: jest.fn(async (slug: string) => {
@@ -19,12 +19,12 @@ function library(overrides: Partial<LibraryDeps> = {}) {
     texts: { articlesLoadingError: 'Could not load' },
     ...overrides,
   };
-  const lib = new ArticlesLibrary(deps);
+  const lib = new ArticlesController(deps);
   const titles = () => lib.getState().articles?.map((a) => a.title);
   return { lib, deps, titles, setMarks: (m: string[]) => (marks = new Set(m)) };
 }
 
-describe('ArticlesLibrary', () => {
+describe('ArticlesController', () => {
   it('loads the articles and the marks of a language', async () => {
     const { lib, titles, setMarks } = library();
     setMarks(['b']);

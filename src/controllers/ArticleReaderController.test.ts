@@ -1,8 +1,8 @@
-import { ArticleReaderActions } from './articleReader';
+import { ArticleReaderController } from './ArticleReaderController';
 
 function reader(markRead: () => Promise<void> = async () => {}) {
   const calls: string[] = [];
-  const actions = new ArticleReaderActions({
+  const actions = new ArticleReaderController({
     markRead: async () => {
       calls.push('mark');
       await markRead();
@@ -13,7 +13,7 @@ function reader(markRead: () => Promise<void> = async () => {}) {
   return { actions, calls };
 }
 
-describe('ArticleReaderActions', () => {
+describe('ArticleReaderController', () => {
   it('marks the article read before it closes, once for two quick taps', async () => {
     let finish!: () => void;
     const { actions, calls } = reader(() => new Promise((r) => (finish = r)));

@@ -1,7 +1,8 @@
 import type { Article, ArticleCategoryKey } from '@/content/articles';
 import type { AppStringsFacade } from '@/l10n/AppStrings';
+import { Controller } from './Controller';
 
-export interface LibraryState {
+export interface ArticlesState {
   /** Null until the first load succeeds; a later failure keeps the list. */
   readonly articles: readonly Article[] | null;
   readonly read: ReadonlySet<string>;
@@ -10,14 +11,14 @@ export interface LibraryState {
   readonly error: string | null;
 }
 
-export const initialLibraryState: LibraryState = Object.freeze({
+const initial: ArticlesState = Object.freeze({
   articles: null,
   read: new Set<string>(),
   category: 'all',
   error: null,
 });
 
-export interface LibraryDeps {
+export interface ArticlesDeps {
   loadArticles(languageCode: string): Promise<Article[]>;
   readMarks(): Promise<ReadonlySet<string>>;
   markRead(slug: string, existing: readonly string[]): Promise<void>;
@@ -26,33 +27,14 @@ export interface LibraryDeps {
   readonly texts: Pick<AppStringsFacade, 'articlesLoadingError'>;
 }
 
-/**
- * The article library's behaviour without its view: loads per language, the
- * chip, the reader and the read marks. After `dispose` nothing changes.
- */
-export class ArticlesLibrary {
-  private state: LibraryState = initialLibraryState;
-  private readonly listeners = new Set<() => void>();
+/** The article library's workflow: loads per language, the chip, the reader and the read marks. */
+export class ArticlesController extends Controller<ArticlesState> {
   /** Only the newest load is shown: after a language switch an older one may finish last. */
   private generation = 0;
   private readerOpen = false;
-  private gone = false;
 
-  constructor(private readonly deps: LibraryDeps) {}
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly getState = (): LibraryState => this.state;
-
-  private set(changes: Partial<LibraryState>): void {
-    if (this.gone) return;
-    this.state = { ...this.state, ...changes };
-    for (const l of this.listeners) l();
+  constructor(private readonly deps: ArticlesDeps) {
+    super(initial);
   }
 
   /** Also the retry; the error view stays until a load succeeds. */
@@ -64,35 +46,31 @@ export class ArticlesLibrary {
       articles = await this.deps.loadArticles(languageCode);
       read = await this.deps.readMarks();
     } catch {
-      if (generation === this.generation) this.set({ error: this.deps.texts.articlesLoadingError });
+      if (generation === this.generation) this.update({ error: this.deps.texts.articlesLoadingError });
       return;
     }
-    if (generation === this.generation) this.set({ articles, read, error: null });
+    if (generation === this.generation) this.update({ articles, read, error: null });
   }
 
   select(category: ArticleCategoryKey): void {
-    if (category !== this.state.category) this.set({ category });
+    if (category !== this.getState().category) this.update({ category });
   }
 
   /** One reader at a time; afterwards the marks are read again, and a failed read keeps them. */
   async open(article: Article): Promise<void> {
     if (this.readerOpen || this.gone) return;
     this.readerOpen = true;
-    const existing = (this.state.articles ?? []).map((a) => a.slug);
+    const existing = (this.getState().articles ?? []).map((a) => a.slug);
     try {
       await this.deps.openReader(article, () => this.deps.markRead(article.slug, existing));
     } finally {
       this.readerOpen = false;
     }
     try {
-      this.set({ read: await this.deps.readMarks() });
+      const read = await this.deps.readMarks();
+      this.update({ read });
     } catch {
       // The marks on screen stay as they were.
     }
-  }
-
-  dispose(): void {
-    this.gone = true;
-    this.listeners.clear();
   }
 }
