@@ -44,6 +44,10 @@ async function main(): Promise<void> {
       report[m.name] = { error: message };
     }
   }
+  // Every figure taken meets its targets; a figure that failed counts as missing them.
+  report.meets_targets = Object.entries(report)
+    .filter(([k]) => k !== 'generated_at')
+    .every(([, v]) => (v as { meets_targets?: boolean }).meets_targets !== false && !('error' in (v as object)));
   const text = JSON.stringify(report, null, 2);
   mkdirSync(join(root, 'bench/out'), { recursive: true });
   writeFileSync(join(root, 'bench/out/bench.json'), text + '\n');

@@ -202,6 +202,10 @@ async function streamOnce(running: RunningBackend, browser: Browser, historyRows
       bench.ends.push(...e);
     }, ends);
 
+    // At rest means the chat has loaded: no request of the page open and no spinner turning.
+    await page.getByTestId('chat-busy').waitFor({ state: 'detached' });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     // The page at rest: what the main thread does anyway.
@@ -290,6 +294,7 @@ export const companionStreaming: Measure = {
         script_per_piece_ratio_300_to_30: round(large.main_thread.script_ms_per_piece / small.main_thread.script_ms_per_piece),
         layout_per_piece_ratio_300_to_30: round(large.main_thread.layout_ms_per_piece / small.main_thread.layout_ms_per_piece),
         meets_median_target: bySize.every((r) => r.arrival_to_frame.median_ms < FRAME_MS),
+        meets_targets: bySize.every((r) => r.arrival_to_frame.median_ms < FRAME_MS),
       };
     } finally {
       await browser.close();

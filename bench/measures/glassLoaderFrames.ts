@@ -1,3 +1,4 @@
+import type { CDPSession } from 'playwright-core';
 import { startBackend } from '../../backend/server';
 import { BackendControl } from '../../e2e/harness/backendControl';
 import { launchBrowser } from '../../e2e/harness/browser';
@@ -14,6 +15,19 @@ function percentile(sorted: number[], p: number): number {
 }
 
 const round = (n: number) => Math.round(n * 100) / 100;
+
+/** Main-thread work per frame may take at most half a frame, leaving the rest to the browser and the phone. */
+const TARGET_MAIN_THREAD_MS = FRAME_MS / 2;
+
+type Metrics = Record<string, number>;
+
+async function metrics(cdp: CDPSession): Promise<Metrics> {
+  const { metrics: list } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  return Object.fromEntries(list.map((m) => [m.name, m.value]));
+}
+
+/** Milliseconds of a main-thread counter (Chromium reports seconds) per frame between two readings. */
+const perFrame = (from: Metrics, to: Metrics, name: string, frames: number) => round(((to[name] - from[name]) * 1000) / frames);
 
 /**
  * Page script: rAF deltas for `ms`, and how many distinct glass transforms
@@ -42,7 +56,8 @@ function sampler(ms: number): string {
 /**
  * Frame times of the glass loader in the web export: the boot gate of a
  * signed-in user whose habit load never ends, so the loader plays its intro
- * and loop for the whole sample while requestAnimationFrame deltas are taken.
+ * and loop for the whole sample while requestAnimationFrame deltas are taken,
+ * with the main thread's time per frame from Chromium's own counters.
  */
 export const glassLoaderFrames: Measure = {
   name: 'glass_loader_frames',
@@ -66,8 +81,20 @@ export const glassLoaderFrames: Measure = {
       await page.goto('/');
       await page.getByTestId('boot-gate').waitFor();
 
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Performance.enable');
+      const before = await metrics(cdp);
       const sample = (await page.evaluate(sampler(SAMPLE_MS))) as { deltas: number[]; poses: number };
+      const after = await metrics(cdp);
       await context.close();
+      const frames = sample.deltas.length;
+      // What the page's own thread spent per frame; the rAF deltas alone only show the display's pacing.
+      const mainThread = {
+        task_ms_per_frame: perFrame(before, after, 'TaskDuration', frames),
+        script_ms_per_frame: perFrame(before, after, 'ScriptDuration', frames),
+        layout_ms_per_frame: perFrame(before, after, 'LayoutDuration', frames),
+        style_ms_per_frame: perFrame(before, after, 'RecalcStyleDuration', frames),
+      };
 
       const sorted = [...sample.deltas].sort((a, b) => a - b);
       return {
@@ -79,6 +106,9 @@ export const glassLoaderFrames: Measure = {
         dropped_frames: sorted.filter((d) => d > DROPPED_ABOVE_MS).length,
         // Distinct glass transforms seen: shows the loader really moved during the sample.
         distinct_glass_poses: sample.poses,
+        main_thread: mainThread,
+        targets: { task_ms_per_frame_max: round(TARGET_MAIN_THREAD_MS), dropped_frames_max: 0 },
+        meets_targets: mainThread.task_ms_per_frame <= TARGET_MAIN_THREAD_MS && sorted.every((d) => d <= DROPPED_ABOVE_MS),
       };
     } finally {
       await browser.close();

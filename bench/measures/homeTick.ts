@@ -286,6 +286,18 @@ export const homeTick: Measure = {
       const fullMedian = median(fullMs);
       const ratio = tickMedian / fullMedian;
       const worstComponents = Math.max(...perTick);
+      const idleRatio = median(idleMs) / fullMedian;
+      const meets = worstComponents <= TARGET_COMPONENTS && ratio < TARGET_RATIO;
+      const whyNot = () => {
+        const why: string[] = [];
+        if (worstComponents > TARGET_COMPONENTS) why.push(`a tick rendered ${worstComponents} components`);
+        if (ratio >= TARGET_RATIO && ratio - idleRatio < TARGET_RATIO) {
+          why.push(`the tick's own scripting above an idle second is ${round(ratio - idleRatio)} of a full re-render; the rest is what the idle page runs each second anyway`);
+        } else if (ratio >= TARGET_RATIO) {
+          why.push(`the tick's scripting is ${round(ratio)} of a full re-render, ${round(ratio - idleRatio)} above an idle second`);
+        }
+        return why.join('; ');
+      };
       return {
         ticks: tickMs.length,
         tick_scripting_median_ms: round(tickMedian),
@@ -301,7 +313,11 @@ export const homeTick: Measure = {
         tick_to_full_render_ratio: round(ratio),
         target_components_per_tick: TARGET_COMPONENTS,
         target_ratio: TARGET_RATIO,
-        meets_targets: worstComponents <= TARGET_COMPONENTS && ratio < TARGET_RATIO,
+        // What the idle page spends in a second anyway (timers, microtasks), against the same full re-render: a tick cannot go below it.
+        idle_second_to_full_render_ratio: round(idleRatio),
+        tick_above_idle_to_full_render_ratio: round(ratio - idleRatio),
+        meets_targets: meets,
+        ...(meets ? {} : { why_not: whyNot() }),
       };
     } finally {
       await browser.close();

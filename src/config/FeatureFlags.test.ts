@@ -21,3 +21,17 @@ test('this build: semantics on, no store page', () => {
   expect(FeatureFlags.storeAppId).toBe('');
   expect(FeatureFlags.storeUrl).toBeUndefined();
 });
+
+test.each([
+  ['https://pellora.ru/', 'https://pellora.ru/'],
+  [' https://maker.example/ ', 'https://maker.example/'],
+  ['http://pellora.ru/', undefined],
+  ['javascript:alert(1)', undefined],
+  ['', undefined],
+])('the maker site %j is kept only as HTTPS', (text, url) => {
+  expect(FeatureFlags.httpsOnly(text)).toBe(url);
+});
+
+test('this build: the maker site is an HTTPS address', () => {
+  expect(FeatureFlags.makerSiteUrl).toMatch(/^https:\/\//);
+});

@@ -3,6 +3,7 @@
 // Expo inlines EXPO_PUBLIC_ settings at build time; absent means the default.
 const semanticsText: string = process.env.EXPO_PUBLIC_SEMANTICS ?? 'on';
 const storeAppIdText: string = process.env.EXPO_PUBLIC_STORE_APP_ID ?? '';
+const makerSiteText: string = process.env.EXPO_PUBLIC_MAKER_SITE_URL ?? 'https://pellora.ru/';
 
 /** On for "on", "true", "1" or "yes", ignoring case and surrounding white space. */
 export function parseSemanticsFlag(text: string = semanticsText): boolean {
@@ -11,14 +12,28 @@ export function parseSemanticsFlag(text: string = semanticsText): boolean {
 
 let semantics: boolean | undefined;
 
+/** The address itself when it parses as HTTPS, else undefined. */
+export function httpsOnly(text: string): string | undefined {
+  try {
+    return new URL(text.trim()).protocol === 'https:' ? text.trim() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export const FeatureFlags = {
   parseSemanticsFlag,
+  httpsOnly,
   get semanticsEnabled(): boolean {
     if (semantics === undefined) semantics = parseSemanticsFlag();
     return semantics;
   },
   get storeAppId(): string {
     return storeAppIdText;
+  },
+  /** The maker's web site, opened from the settings; absent unless it is an HTTPS address. */
+  get makerSiteUrl(): string | undefined {
+    return httpsOnly(makerSiteText);
   },
   /** The store page; absent while no application id is configured. */
   get storeUrl(): string | undefined {

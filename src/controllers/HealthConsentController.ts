@@ -153,7 +153,9 @@ export class HealthConsentController extends Controller<HealthConsentState> {
           this.ticker.start({ type: 'resendCooldown', retryAfter: e.retryAfter });
           break;
         default:
-          this.update({ errKind: 'invalid', errMessage: null });
+          // No answer says nothing about the code: "wrong code" would make the user retype a right one into the lock.
+          if (e.statusCode === 0) this.showOther(e.message);
+          else this.update({ errKind: 'invalid', errMessage: null });
       }
     }
   }

@@ -9,6 +9,7 @@ import { HealthTimelineScreen } from '@/screens/HealthTimelineScreen';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { OnboardingScreen } from '@/screens/OnboardingScreen';
 import { MemoryScreen } from '@/screens/MemoryScreen';
+import { SettingsScreen } from '@/screens/SettingsScreen';
 import { SosScreen } from '@/screens/SosScreen';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
 import { BootGate } from './BootGate';
@@ -30,7 +31,7 @@ export const routeTable: { readonly [K in RouteName]: RouteScreen<K> } = {
   '/coach': CompanionScreen,
   '/sos': SosScreen,
   '/articles': ArticlesScreen,
-  '/settings': placeholderScreen('/settings'),
+  '/settings': SettingsScreen,
   '/ribbon-settings': placeholderScreen('/ribbon-settings'),
   '/memory': MemoryScreen,
   '/integration': placeholderScreen('/integration'),

@@ -9,5 +9,10 @@ export function createAppMetadata(): AppMetadata {
       if (version === null) throw new Error('The installed version is unknown');
       return version;
     },
+    async buildNumber() {
+      const build = Application.nativeBuildVersion;
+      if (build === null) throw new Error('The installed build number is unknown');
+      return build;
+    },
   };
 }

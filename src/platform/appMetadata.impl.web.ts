@@ -9,5 +9,10 @@ export function createAppMetadata(): AppMetadata {
       if (!version) throw new Error('The build names no version');
       return version;
     },
+    async buildNumber() {
+      const code = Constants.expoConfig?.android?.versionCode;
+      if (code === undefined) throw new Error('The build names no build number');
+      return String(code);
+    },
   };
 }

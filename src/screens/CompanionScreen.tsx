@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/icons/MaterialIcons';
 import { useStrings } from '@/l10n/useStrings';
 import { apiClientProvider } from '@/providers/apiClientProvider';
 import { habitProvider, type HabitNotifier } from '@/providers/habitProvider';

@@ -103,11 +103,11 @@ test('another refusal of the code request: its message under the field', async (
 });
 
 describe('signing refused', () => {
-  test.each<[string, FakeReply, 'consentErrExpired' | 'consentErrInvalid']>([
+  test.each<[string, FakeReply, 'consentErrExpired' | 'consentErrInvalid' | 'apiNoConnection']>([
     ['"otp_expired"', json(400, { error: 'otp_expired' }), 'consentErrExpired'],
     ['"otp_invalid_or_expired"', json(400, { error: 'otp_invalid_or_expired' }), 'consentErrInvalid'],
     ['no code', json(400, {}), 'consentErrInvalid'],
-    ['no connection', 'drop', 'consentErrInvalid'],
+    ['no connection: not a wrong code', 'drop', 'apiNoConnection'],
   ])('%s shows its line under the field', async (_name, reply, line) => {
     await openConsent({ 'POST /api/consent/health/sign': reply });
     await typeCode('123456');

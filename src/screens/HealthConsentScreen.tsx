@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/icons/MaterialIcons';
 import { CODE_LENGTH, consentControls, HealthConsentController } from '@/controllers/HealthConsentController';
 import { useController } from '@/controllers/useController';
 import { materialTextsFor } from '@/l10n/materialTexts';

@@ -117,6 +117,19 @@ describe('two updates close together', () => {
   });
 });
 
+test('clearing empties every key after an update still under way, then redraws; a failing bridge stays quiet', async () => {
+  const service = new CounterWidgetService();
+  const h = habit(45, 4);
+  void service.updateFor(h);
+  await service.clear();
+  expect([...bridge.data.values()].every((v) => v === '')).toBe(true);
+  expect([...bridge.data.keys()]).toEqual(Object.keys(expectedData(h)));
+  expect(bridge.calls.at(-1)).toEqual({ op: 'requestUpdate', name: 'CounterWidgetProvider' });
+
+  bridge.failOn('saveText', 'primary');
+  await expect(service.clear()).resolves.toBeUndefined();
+});
+
 describe('a bridge call that never answers', () => {
   test('ends its update after the time-out; the next two updates are each written whole', async () => {
     jest.useFakeTimers();

@@ -1,7 +1,7 @@
 import type { HabitModel } from '@/models/habitModel';
 import { now } from '@/platform/clock';
 import { widgetBridge } from '@/platform/widgetBridge';
-import { counterWidgetData } from './counterWidget';
+import { counterWidgetData, counterWidgetKeys } from './counterWidget';
 
 /** The Android app-widget provider that draws the counter. */
 export const counterWidgetProviderName = 'CounterWidgetProvider';
@@ -37,6 +37,21 @@ export class CounterWidgetService {
   /** Never fails; with no habit nothing is written or cleared. */
   updateFor(habit: HabitModel | null): Promise<void> {
     const run = this.tail.then(() => this.write(habit));
+    this.tail = run;
+    return run;
+  }
+
+  /** Empties every text of the counter (the account is gone); never fails. */
+  clear(): Promise<void> {
+    const run = this.tail.then(async () => {
+      try {
+        const bridge = widgetBridge();
+        for (const key of counterWidgetKeys) await withinTime(bridge.saveText(key, ''), this.callTimeoutMs);
+        await withinTime(bridge.requestUpdate(counterWidgetProviderName), this.callTimeoutMs);
+      } catch {
+        // As for an update: a device without the widget has nothing to clear.
+      }
+    });
     this.tail = run;
     return run;
   }

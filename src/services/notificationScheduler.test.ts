@@ -125,6 +125,21 @@ describe('a run', () => {
   });
 });
 
+describe('cancelling all', () => {
+  test('waits for a run fetching its risk hour, drops a run still waiting, and leaves nothing scheduled', async () => {
+    await scheduler().rescheduleFor(habit);
+    risk.hold();
+    const fetching = scheduler().rescheduleFor(habit);
+    await settle();
+    const waiting = scheduler().rescheduleFor(habit);
+    const cancelled = scheduler().cancelAll();
+    risk.release(19);
+    await Promise.all([fetching, waiting, cancelled]);
+    expect(platform.scheduledIds).toEqual([]);
+    expect(risk.asked).toHaveLength(2);
+  });
+});
+
 describe('the adaptive evening', () => {
   const evening = () => platform.scheduled.get('102')?.trigger;
 

@@ -94,6 +94,14 @@ export class NotificationScheduler implements ReminderRescheduler {
     return enqueue(() => this._run(habit));
   }
 
+  /**
+   * Cancels every reminder, in turn with the runs (the account is gone): a
+   * run under way ends first, and a run still waiting is dropped. Never fails.
+   */
+  cancelAll(): Promise<void> {
+    return enqueue(() => this.sources.reschedule([]));
+  }
+
   /** Re-plans for the habit of the latest request of the process. */
   rescheduleLatest(): Promise<void> {
     return this.rescheduleFor(latestHabit);

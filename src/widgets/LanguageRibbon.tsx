@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
   type PanResponderGestureState,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { languageCodeOf } from '@/l10n/locale';
 import { haptics } from '@/platform/haptics';

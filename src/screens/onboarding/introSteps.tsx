@@ -1,7 +1,7 @@
 /** The first steps: welcome, the habit to quit, the start point and, for a start before today, the reasons. */
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/icons/MaterialIcons';
 import { AppDates } from '@/l10n/AppDates';
 import { datePickerLocale } from '@/l10n/datePicker';
 import { useStrings } from '@/l10n/useStrings';
