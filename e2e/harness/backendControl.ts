@@ -2,6 +2,7 @@ import type { Backend } from '../../backend/app';
 import type { FaultSpec } from '../../backend/faults';
 import type { LoggedRequest } from '../../backend/requestLog';
 import { habitJson, userJson } from '../../backend/model/views';
+import { oauthStandIn, type OAuthProvider, type ProviderSettings } from '../../backend/routes/oauth';
 import { RESET_MAIL } from '../../backend/routes/passwordReset';
 import { seedAccount, type AccountSeed } from '../../backend/seed';
 
@@ -91,6 +92,11 @@ export class BackendControl {
 
   resetClock(): void {
     this.backend.clock.reset();
+  }
+
+  /** The fake provider's settings, changed in place: its entry in the settings answer, its page's behaviour, who signs in. */
+  oauthProvider(provider: OAuthProvider): ProviderSettings {
+    return oauthStandIn(this.backend.state).providers[provider];
   }
 
   private userId(email?: string): number | undefined {

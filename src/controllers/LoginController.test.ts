@@ -1,6 +1,20 @@
 import { AppStrings } from '@/l10n/AppStrings';
 import { ApiException } from '@/services/api/ApiException';
+import { OAuthProviderConfig } from '@/services/oauth/oauthModels';
 import { LoginController, landingRoute, type LoginDeps } from './LoginController';
+
+/** Provider settings that say neither provider is enabled, answered when `answer` is called. */
+function disabledProviders() {
+  let answer: () => void = () => {};
+  const fetchConfig = jest.fn(
+    () =>
+      new Promise<Map<string, OAuthProviderConfig>>((resolve) => {
+        answer = () => resolve(new Map([['vk', OAuthProviderConfig.fromJson({ client_id: 'c', enabled: false })]]));
+      }),
+  );
+  const service = { fetchConfig, startSignIn: jest.fn(), parseRedirect: jest.fn(), consumeConsentFlag: jest.fn(), signInWithCallback: jest.fn() };
+  return { makeOAuth: () => service, fetchConfig, answer: () => answer() };
+}
 
 /** A controller whose sign-in waits until `finish` (or fails with `fail`). */
 function setUp(overrides: Partial<LoginDeps> = {}) {
@@ -16,12 +30,13 @@ function setUp(overrides: Partial<LoginDeps> = {}) {
   const replace = jest.fn();
   const snack = jest.fn();
   const loadHasHabit = jest.fn(async () => true);
-  const login = new LoginController({ auth: { loginOrRegister }, loadHasHabit, replace, snack, ...overrides });
+  const providers = disabledProviders();
+  const login = new LoginController({ auth: { loginOrRegister }, loadHasHabit, replace, snack, makeOAuth: providers.makeOAuth, ...overrides });
   const consent = () => {
     login.setTermsAccepted(true);
     login.setPdAccepted(true);
   };
-  return { login, loginOrRegister, loadHasHabit, replace, snack, consent, finish: () => finish(), fail: (e: unknown) => fail(e) };
+  return { login, loginOrRegister, loadHasHabit, replace, snack, consent, providers, finish: () => finish(), fail: (e: unknown) => fail(e) };
 }
 
 const flush = () => new Promise((r) => setImmediate(r));
@@ -36,9 +51,10 @@ test.each([
   c.login.setPdAccepted(pd);
   await c.login.submitEmail();
   expect(c.login.getState().error).toBe(AppStrings.ageNote);
-  c.login.startProvider('VK');
+  await c.login.startProvider('vk', 'VK');
   expect(c.login.getState().error).toBe(AppStrings.ageNote);
   expect(c.loginOrRegister).not.toHaveBeenCalled();
+  expect(c.providers.fetchConfig).not.toHaveBeenCalled();
   expect(c.snack).not.toHaveBeenCalled();
 });
 
@@ -100,12 +116,17 @@ test('a sign-in that ends after the view has gone does not navigate', async () =
   expect(c.replace).not.toHaveBeenCalled();
 });
 
-test('a provider button after both consents clears the error line and says the provider is coming', () => {
+test('a provider not enabled: the button clears the error line, is busy while the settings load, then says the provider is coming', async () => {
   const c = setUp();
-  c.login.startProvider('VK');
+  await c.login.startProvider('vk', 'VK');
   c.consent();
-  c.login.startProvider('VK');
-  expect(c.login.getState().error).toBeNull();
-  expect(c.snack).toHaveBeenCalledWith(AppStrings.providerComingSoon('VK'));
+  const started = c.login.startProvider('vk', 'VK');
+  expect(c.login.getState()).toMatchObject({ busy: true, error: null });
+  // The page is busy for both ways in meanwhile.
+  await c.login.submitEmail();
   expect(c.loginOrRegister).not.toHaveBeenCalled();
+  c.providers.answer();
+  await started;
+  expect(c.login.getState().busy).toBe(false);
+  expect(c.snack).toHaveBeenCalledWith(AppStrings.providerComingSoon('VK'));
 });

@@ -1,11 +1,14 @@
 import { AppStrings, type AppStringsFacade } from '@/l10n/AppStrings';
+import { externalLauncher } from '@/platform/externalLauncher';
+import { oauthRedirects } from '@/platform/oauthRedirects';
 import { ApiException } from '@/services/api/ApiException';
+import { oauthRedirectUri } from '@/services/oauth/redirectAddress';
+import { BrowserSignIn, type BrowserSignInDeps, type BrowserSignInHost } from './BrowserSignIn';
 import { Controller } from './Controller';
 
-/** Where a signed-in user goes: home with an active habit, else the onboarding. */
-export function landingRoute(hasHabit: boolean): '/home' | '/onboarding' {
-  return hasHabit ? '/home' : '/onboarding';
-}
+import { landingRoute } from './landingRoute';
+
+export { landingRoute };
 
 export interface LoginState {
   readonly email: string;
@@ -23,7 +26,13 @@ export interface LoginDeps {
   readonly loadHasHabit: () => Promise<boolean>;
   readonly replace: (route: '/home' | '/onboarding') => void;
   readonly snack: (text: string) => void;
-  readonly texts?: Pick<AppStringsFacade, 'ageNote' | 'apiNoConnection' | 'providerComingSoon'>;
+  /** The browser sign-in's service, made at the first provider tap or redirect. */
+  readonly makeOAuth: BrowserSignInDeps['makeService'];
+  /** By default the platform's launcher and redirect channel, and the backend's "/app/" page. */
+  readonly launcher?: BrowserSignInDeps['launcher'];
+  readonly redirects?: BrowserSignInDeps['redirects'];
+  readonly redirectUri?: string;
+  readonly texts?: Pick<AppStringsFacade, 'ageNote' | 'apiNoConnection' | 'providerComingSoon' | 'oauthSignInFailed' | 'providerYandexId'>;
 }
 
 const initial: LoginState = { email: '', password: '', termsAccepted: false, pdAccepted: false, busy: false, error: null };
@@ -32,17 +41,34 @@ const initial: LoginState = { email: '', password: '', termsAccepted: false, pdA
  * The sign-in page's workflow: the two consents that every way in needs,
  * e-mail sign-in (registers or signs in), and the provider buttons.
  */
-export class LoginController extends Controller<LoginState> {
+export class LoginController extends Controller<LoginState> implements BrowserSignInHost {
   private readonly texts: NonNullable<LoginDeps['texts']>;
+  private readonly browser: BrowserSignIn;
 
   constructor(private readonly deps: LoginDeps) {
     super(initial);
     this.texts = deps.texts ?? AppStrings;
+    // The page is the browser sign-in's host: both ways in share the busy state and the error line.
+    this.browser = new BrowserSignIn(this, {
+      makeService: deps.makeOAuth,
+      launcher: deps.launcher ?? externalLauncher(),
+      redirects: deps.redirects ?? oauthRedirects(),
+      redirectUri: deps.redirectUri ?? oauthRedirectUri(),
+      loadHasHabit: deps.loadHasHabit,
+      replace: (route) => this.deps.replace(route),
+      snack: deps.snack,
+      texts: this.texts,
+    });
   }
 
   get consented(): boolean {
     const s = this.getState();
     return s.termsAccepted && s.pdAccepted;
+  }
+
+  /** The busy state and error line, as the browser sign-in sets them. */
+  show(patch: Partial<Pick<LoginState, 'busy' | 'error'>>): void {
+    this.update(patch);
   }
 
   setEmail = (email: string) => this.update({ email });
@@ -75,13 +101,13 @@ export class LoginController extends Controller<LoginState> {
     }
   }
 
-  /** A provider's button; the browser sign-in is not wired yet, so every provider counts as not enabled. */
-  startProvider(label: string): void {
-    if (!this.consented) {
-      this.update({ error: this.texts.ageNote });
-      return;
-    }
-    this.update({ error: null });
-    this.deps.snack(this.texts.providerComingSoon(label));
+  /** A provider's button: the browser sign-in with VK ID ("vk") or Yandex ID ("yandex"); `label` names it in messages. */
+  startProvider(provider: 'vk' | 'yandex', label: string): Promise<void> {
+    return this.browser.start(provider, label);
+  }
+
+  /** Takes the browser sign-in's redirects from now on, and one that came before the page; after its first frame. */
+  attachRedirects(): Promise<void> {
+    return this.browser.attach();
   }
 }

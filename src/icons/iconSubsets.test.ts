@@ -38,6 +38,7 @@ function iconNamesIn(text: string): { name: string; from: (keyof typeof wanted)[
 
 const files = sourceFiles(join(root, 'src')).map((path) => ({ path: relative(root, path), text: readFileSync(path, 'utf8') }));
 
+// A name listed here is missing from the subsets: add it to iconSubsets.json and run scripts/makeIconSubsets.py.
 test('every icon the code names is in a shipped subset', () => {
   const missing = files.flatMap(({ path, text }) =>
     iconNamesIn(text)

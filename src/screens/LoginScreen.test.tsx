@@ -2,11 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppStrings } from '@/l10n/AppStrings';
 import { externalLauncherSlot } from '@/platform/externalLauncher';
 import { FakeExternalLauncher } from '@/platform/externalLauncher.fake';
+import { oauthRedirectsSlot } from '@/platform/oauthRedirects';
+import { FakeOAuthRedirects } from '@/platform/oauthRedirects.fake';
+import { pendingSignInFileSlot } from '@/platform/pendingSignInFile';
+import { FakePendingSignInFile } from '@/platform/pendingSignInFile.fake';
+import { OAuthSessionStore } from '@/services/oauth/OAuthSessionStore';
+import { ApiEndpoints } from '@/config/ApiEndpoints';
 import { json } from '@/services/api/fakeTransport';
 import { backendPageUrl } from './LoginScreen';
 import { bodies, byPath, mountAuthScreens } from './testing/authScreenHarness';
 
 const REGISTER = '/api/auth/register';
+const OAUTH_CONFIG = '/api/auth/oauth-config';
 const tokens = { access_token: 'acc', refresh_token: 'ref' };
 
 // The toolkit animates ticks and snack bars; fake timers let each test finish them inside act.
@@ -104,13 +111,39 @@ test.each(['login-vk', 'login-yandex'])('%s with only one consent shows the age 
   expect(net.requests).toHaveLength(0);
 });
 
-test('a provider button after both consents shows the coming-soon snack bar with its label', async () => {
-  const { net } = await mountAuthScreens(byPath({}));
+test('a provider the backend has not enabled shows the coming-soon snack bar with its label, and nothing opens', async () => {
+  const launcher = new FakeExternalLauncher();
+  externalLauncherSlot.set(launcher);
+  const { net } = await mountAuthScreens(byPath({ [OAUTH_CONFIG]: json(200, { vk: { client_id: '51234567', enabled: false } }) }));
   await fireEvent.press(screen.getByTestId('login-terms'));
   await fireEvent.press(screen.getByTestId('login-pd'));
-  await fireEvent.press(screen.getByTestId('login-yandex'));
-  expect(screen.getByText(AppStrings.providerComingSoon(AppStrings.providerYandexId))).toBeTruthy();
-  await fireEvent.press(screen.getByTestId('login-vk'));
-  expect(screen.getByText(AppStrings.providerComingSoon('VK'))).toBeTruthy();
-  expect(net.requests).toHaveLength(0);
+  await fireEvent.press(screen.getByRole('button', { name: AppStrings.loginViaYandex }));
+  expect(await screen.findByText(AppStrings.providerComingSoon(AppStrings.providerYandexId))).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: AppStrings.loginViaVk }));
+  expect(await screen.findByText(AppStrings.providerComingSoon('VK'))).toBeTruthy();
+  expect(net.requests.map((r) => new URL(r.url).pathname)).toEqual([OAUTH_CONFIG, OAUTH_CONFIG]);
+  expect(launcher.opened).toEqual([]);
+});
+
+test('VK enabled: the button opens the provider page, and its redirect signs in and leaves for the onboarding', async () => {
+  pendingSignInFileSlot.set(new FakePendingSignInFile());
+  OAuthSessionStore._resetProcess();
+  const launcher = new FakeExternalLauncher();
+  externalLauncherSlot.set(launcher);
+  const { net, routes } = await mountAuthScreens(
+    byPath({
+      [OAUTH_CONFIG]: json(200, { vk: { client_id: '51234567', enabled: true } }),
+      '/api/auth/vk/exchange': json(200, tokens),
+      '/api/habits': json(200, { habits: [] }),
+    }),
+  );
+  await fireEvent.press(screen.getByTestId('login-terms'));
+  await fireEvent.press(screen.getByTestId('login-pd'));
+  await fireEvent.press(screen.getByRole('button', { name: AppStrings.loginViaVk }));
+  await act(async () => {});
+  expect(launcher.opened).toHaveLength(1);
+  const state = new URL(launcher.opened[0]).searchParams.get('state');
+  await act(() => (oauthRedirectsSlot.get() as FakeOAuthRedirects).deliver(`${ApiEndpoints.baseUrl}/app/?code=c0de&state=${state}&device_id=d`));
+  expect(routes()).toEqual(['/onboarding']);
+  expect(net.requests.map((r) => new URL(r.url).pathname)).toEqual([OAUTH_CONFIG, '/api/auth/vk/exchange', '/api/habits']);
 });

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,9 +9,11 @@ import { useController } from '@/controllers/useController';
 import { useStrings } from '@/l10n/useStrings';
 import type { RootStackParamList } from '@/navigation/routes';
 import { externalLauncher } from '@/platform/externalLauncher';
+import { apiClientProvider } from '@/providers/apiClientProvider';
 import { authProvider } from '@/providers/authProvider';
 import { habitProvider } from '@/providers/habitProvider';
 import { useAppStore } from '@/providers/hooks';
+import { OAuthService } from '@/services/oauth/OAuthService';
 import { cssColor } from '@/theme/AppColors';
 import { AppText } from '@/widgets/AppText';
 import { AuthField } from '@/widgets/AuthField';
@@ -70,7 +73,7 @@ function ConsentRow({
   );
 }
 
-/** "/login": e-mail sign-in that registers a new account or signs in to an existing one. */
+/** "/login": e-mail sign-in that registers a new account or signs in to an existing one, and sign-in with VK ID or Yandex ID. */
 export function LoginScreen({ navigation }: NativeStackScreenProps<RootStackParamList, '/login'>) {
   const s = useStrings();
   const themed = useThemedStyles(makeStyles);
@@ -87,8 +90,13 @@ export function LoginScreen({ navigation }: NativeStackScreenProps<RootStackPara
         },
         replace: (route) => navigation.replace(route),
         snack: showSnackBar,
+        makeOAuth: () => new OAuthService(apiClientProvider.read(store)),
       }),
   );
+  // After the first frame: redirects come to this page from now on, and one that came before it is taken.
+  useEffect(() => {
+    void login.attachRedirects();
+  }, [login]);
 
   return (
     <SafeAreaView style={[styles.page, themed.page]} testID="route-/login">
@@ -101,9 +109,9 @@ export function LoginScreen({ navigation }: NativeStackScreenProps<RootStackPara
         </AppText>
 
         <View style={styles.gapL} />
-        <WideButton label={s.loginViaVk} tone={vkTone} onPress={() => login.startProvider('VK')} testID="login-vk" />
+        <WideButton label={s.loginViaVk} tone={vkTone} onPress={() => void login.startProvider('vk', 'VK')} testID="login-vk" />
         <View style={styles.gapS} />
-        <WideButton label={s.loginViaYandex} tone={yandexTone} onPress={() => login.startProvider(s.providerYandexId)} testID="login-yandex" />
+        <WideButton label={s.loginViaYandex} tone={yandexTone} onPress={() => void login.startProvider('yandex', s.providerYandexId)} testID="login-yandex" />
 
         <AppText variant="caption" style={styles.divider}>
           {s.dividerOrEmail}
