@@ -34,4 +34,22 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/widgets/Tooltip.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-paper',
+              importNames: ['Tooltip'],
+              message: 'Use the Tooltip of src/widgets/Tooltip.tsx: in the browser it never outlives its button or the pointer.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

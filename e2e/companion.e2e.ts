@@ -279,3 +279,29 @@ test('leaving while the answer is still on its way shows nothing afterwards and 
   assert.equal(await page.getByTestId('snack-bar').count(), 0);
   assert.deepEqual(errors, []);
 });
+
+test('the send tooltip shows while the pointer is on the button and goes when it leaves, also after a send', async () => {
+  const user = await stack().control.seedAccount({ habits: [{ days_ago: 3 }] });
+  const page = await openChat(user);
+  const tooltip = page.getByTestId('tooltip-container');
+  const sendButton = page.getByTestId('chat-send');
+  const away = async () => {
+    const list = (await page.getByTestId('route-/coach').boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + 80);
+  };
+
+  await sendButton.hover();
+  await tooltip.getByText(ru.companionSendTooltip).waitFor();
+  await away();
+  await tooltip.waitFor({ state: 'detached', timeout: 1_000 });
+
+  // Sent while hovered: the button is disabled while the reply comes, and the pointer then leaves.
+  await page.getByTestId('chat-input').fill('привет');
+  await sendButton.hover();
+  await tooltip.waitFor();
+  await sendButton.click();
+  await away();
+  await tooltip.waitFor({ state: 'detached', timeout: 1_000 });
+  await lastCoachRow(page).waitFor();
+  assert.equal(await tooltip.count(), 0);
+});

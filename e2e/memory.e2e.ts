@@ -137,3 +137,15 @@ test('a delete the backend refuses keeps the list and says the memory could not 
   await snack(page, ru.memoryLoadFailed);
   assert.deepEqual(await factTexts(page), ['Есть дочь Маша | семья']);
 });
+
+test('the delete tooltip goes with its fact card', async () => {
+  const user = await stack().control.seedAccount({ habits: [{ days_ago: 12 }] });
+  const [id] = await seedFacts(user, [{ category: 'семья', content: 'Есть дочь Маша' }, { category: '', content: 'Второй раз' }]);
+  const page = await openMemory(user);
+  const tooltip = page.getByTestId('tooltip-container');
+  await page.getByTestId(`memory-delete-${id}`).hover();
+  await tooltip.getByText(ru.memoryDeleteOne).waitFor();
+  await page.getByTestId(`memory-delete-${id}`).click();
+  await page.getByTestId(`memory-fact-${id}`).waitFor({ state: 'detached' });
+  await tooltip.waitFor({ state: 'detached', timeout: 1_000 });
+});

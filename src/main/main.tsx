@@ -18,7 +18,7 @@ function Root() {
   );
 }
 
-/** Prepares the process and starts the interface; no storage, network or notification calls here. */
+/** Prepares the process and starts the interface; no storage or network calls here. */
 export async function main(): Promise<void> {
   // React Native keeps its accessibility tree built at all times, so the switch needs no call.
   void FeatureFlags.semanticsEnabled;

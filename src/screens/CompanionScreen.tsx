@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@/icons/MaterialIcons';
 import { useStrings } from '@/l10n/useStrings';
@@ -29,6 +29,7 @@ import { describeAction } from '@/widgets/chat/describeAction';
 import type { LiveText } from '@/widgets/chat/liveText';
 import { useRenderProbe } from '@/widgets/home/renderProbe';
 import { useSnackBar } from '@/widgets/snackbar';
+import { Tooltip } from '@/widgets/Tooltip';
 
 function chatHabits(habits: HabitNotifier): ChatHabits {
   return {

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, IconButton, Text as PaperText, Tooltip, useTheme } from 'react-native-paper';
+import { Button, Dialog, IconButton, Text as PaperText, useTheme } from 'react-native-paper';
 import MaterialIcons from '@/icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStrings } from '@/l10n/useStrings';
@@ -17,6 +17,7 @@ import { useDialogs, type DialogClose } from '@/widgets/dialogs';
 import { useSnackBar } from '@/widgets/snackbar';
 import { useMounted } from '@/widgets/useMounted';
 import { WideButton } from '@/widgets/WideButton';
+import { Tooltip } from '@/widgets/Tooltip';
 
 /** The erase-all question: keeping comes first, erasing second, in the theme's error colour. */
 function EraseDialogBody({ days, close }: { days: number; close: DialogClose<boolean> }) {
