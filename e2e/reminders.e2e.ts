@@ -78,6 +78,7 @@ test('the onboarding’s finish asks for both permissions and plans the morning 
   // The first milestone: the day after today's start, 10:00 Moscow time.
   assert.deepEqual(r.scheduled['200']?.trigger, { type: 'date', date: '2025-03-21T07:00:00.000Z' });
   assert.equal(r.channel?.name, en.notificationChannelName);
+  assert.equal(r.foregroundHandler, true);
   await page.waitForFunction(() => (window as { __velmoNotifications?: WebNotificationRecord }).__velmoNotifications?.permissionRequests.length === 2);
   assert.deepEqual((await record(page))?.permissionRequests, ['notifications', 'exactAlarms']);
 });

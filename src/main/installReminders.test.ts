@@ -58,6 +58,11 @@ test('a habit load plans every reminder, the evening at the backend’s risk hou
   expect(platform.channel?.name).toBe('Стоймир — напоминания');
 });
 
+test('from the start, reminders that fire while the app is open are shown, before any plan is made', () => {
+  expect(platform.presentsInForeground).toBe(true);
+  expect(platform.calls).toEqual([]);
+});
+
 test('the onboarding’s permission request and Skip go to the notification service', async () => {
   expect(notificationPermissions()).toBe(NotificationService.instance);
   await notificationPermissions().ensurePermissionsAsked();

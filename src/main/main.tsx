@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { Provider } from 'jotai';
 import { FeatureFlags } from '@/config/FeatureFlags';
-import { registerDatePickerTranslations } from '@/l10n/datePicker';
 import { splash } from '@/platform/splash';
 import { createAppStore } from '@/providers/notifier';
 import { installReminders } from './installReminders';
@@ -18,14 +17,12 @@ function Root() {
   );
 }
 
-/** Prepares the process and starts the interface; no storage, network or notification calls here. */
+/** Prepares the process and starts the interface; no storage or network calls here. */
 export async function main(): Promise<void> {
   // React Native keeps its accessibility tree built at all times, so the switch needs no call.
   void FeatureFlags.semanticsEnabled;
   splash().hold();
   // Before the first render, which creates the notifiers that re-plan.
   installReminders();
-  // The date pickers' month and weekday names, for every language we show.
-  registerDatePickerTranslations();
   registerRootComponent(Root);
 }

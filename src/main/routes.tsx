@@ -11,6 +11,7 @@ import { OnboardingScreen } from '@/screens/OnboardingScreen';
 import { MemoryScreen } from '@/screens/MemoryScreen';
 import { SettingsScreen } from '@/screens/SettingsScreen';
 import { SosScreen } from '@/screens/SosScreen';
+import { SummaryScreen } from '@/screens/SummaryScreen';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
 import { BootGate } from './BootGate';
 import { routeNames, type RouteName, type RootStackParamList } from '@/navigation/routes';
@@ -27,7 +28,7 @@ export const routeTable: { readonly [K in RouteName]: RouteScreen<K> } = {
   '/intro': placeholderScreen('/intro'),
   '/checkin': CheckinScreen,
   '/health': HealthTimelineScreen,
-  '/summary': placeholderScreen('/summary'),
+  '/summary': SummaryScreen,
   '/coach': CompanionScreen,
   '/sos': SosScreen,
   '/articles': ArticlesScreen,

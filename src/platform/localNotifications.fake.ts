@@ -15,6 +15,7 @@ export interface LocalNotificationsCall {
  */
 export class FakeLocalNotifications implements LocalNotifications {
   channel: NotificationChannel | null = null;
+  presentsInForeground = false;
   initializations = 0;
   readonly scheduled = new Map<string, LocalNotificationRequest>();
   /** Notifications shown at once. */
@@ -46,8 +47,13 @@ export class FakeLocalNotifications implements LocalNotifications {
     if (e) throw e;
   }
 
+  presentInForeground(): void {
+    this.presentsInForeground = true;
+  }
+
   async initialize(channel: NotificationChannel): Promise<void> {
     await this.begin({ op: 'initialize' });
+    this.presentsInForeground = true;
     this.channel = channel;
     this.initializations += 1;
   }

@@ -25,11 +25,14 @@ function expoTrigger(N: ExpoNotifications, trigger: NotificationTrigger, channel
 export function createLocalNotifications(): LocalNotifications {
   // Loaded on first use: importing the library reaches for its native half.
   const N = require('expo-notifications') as ExpoNotifications;
+  const presentInForeground = () =>
+    N.setNotificationHandler({
+      handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false }),
+    });
   return {
+    presentInForeground,
     async initialize(channel) {
-      N.setNotificationHandler({
-        handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false }),
-      });
+      presentInForeground();
       await N.setNotificationChannelAsync(channel.id, {
         name: channel.name,
         description: channel.description,

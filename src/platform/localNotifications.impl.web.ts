@@ -69,6 +69,10 @@ export function createLocalNotifications(): LocalNotifications {
     globalThis.localStorage?.setItem(webNotificationsStorageKey, JSON.stringify(record()));
   };
   return {
+    presentInForeground() {
+      record().foregroundHandler = true;
+      changed();
+    },
     async initialize(channel) {
       const r = record();
       r.foregroundHandler = true;

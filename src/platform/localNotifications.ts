@@ -31,9 +31,11 @@ export interface LocalNotificationRequest {
  */
 export interface LocalNotifications {
   /**
-   * Makes notifications that arrive while the app is open show (without
-   * that they are dropped) and creates the channel, or renames it.
+   * Makes notifications that arrive while the app is open show: without
+   * this they are dropped. Synchronous and idempotent.
    */
+  presentInForeground(): void;
+  /** `presentInForeground`, then creates the channel, or renames it. */
   initialize(channel: NotificationChannel): Promise<void>;
   /** Asks the user for the permission to post notifications, where the system still asks. */
   requestPostPermission(): Promise<void>;

@@ -95,7 +95,7 @@ function daily(id: number, enabled: boolean, timeText: string, now: Date, title:
   if (!enabled) return [];
   const time = parseNotificationTime(timeText);
   if (time === null) return [];
-  return [{ id, title, body, at: nextDaily(now, time), repeatsDaily: true, dailyTime: time }];
+  return [Object.freeze({ id, title, body, at: nextDaily(now, time), repeatsDaily: true, dailyTime: time })];
 }
 
 function eveningTimeText(input: PlanInput): string {
@@ -140,14 +140,14 @@ function articleNotices(input: PlanInput, anchor: CalendarDay, texts: Notificati
     if (notices.length === maxArticleNotices) break;
     if (taken.has(moment.getTime())) continue;
     taken.add(moment.getTime());
-    notices.push({
+    notices.push(Object.freeze({
       id: articleBaseId + k,
       title: texts.notificationArticleTitle,
       body: texts.notificationArticleBody(article.title),
       at: moment,
       repeatsDaily: false,
       dailyTime: null,
-    });
+    }));
   }
   return notices;
 }
@@ -169,14 +169,14 @@ export function planNotifications(input: PlanInput): PlannedNotification[] {
     milestoneDays.forEach((days, i) => {
       const moment = at(start, days, milestoneHour);
       if (moment.getTime() <= now.getTime()) return;
-      plan.push({
+      plan.push(Object.freeze({
         id: milestoneBaseId + i,
         title: texts.notificationMilestoneTitle(days),
         body: texts.notificationMilestoneBody,
         at: moment,
         repeatsDaily: false,
         dailyTime: null,
-      });
+      }));
     });
   }
 

@@ -94,6 +94,14 @@ export class NotificationService {
     }
   }
 
+  /**
+   * From the start of the process on, a reminder that fires while the app is
+   * open is shown, even before the first plan of the process is made.
+   */
+  presentInForeground(): void {
+    this.platform().presentInForeground();
+  }
+
   async ensurePermissionsAsked(): Promise<void> {
     await this.ensureReady();
     await this._askAndroidPermissions();

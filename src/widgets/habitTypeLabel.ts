@@ -18,3 +18,17 @@ export function habitTypeLabel(s: AppStringsFacade, type: HabitType): string {
       return s.habitAlcohol;
   }
 }
+
+const emoji: Readonly<Record<HabitType, string>> = Object.freeze({
+  smoking: '🚬',
+  digital: '📱',
+  other: '🌱',
+  sugar: '🍬',
+  vaping: '💨',
+  alcohol: '🍺',
+});
+
+/** The emoji the statistics show before a habit's name. */
+export function habitTypeEmoji(type: HabitType): string {
+  return emoji[type];
+}

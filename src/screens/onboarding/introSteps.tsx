@@ -14,7 +14,7 @@ import { localMidnight } from '@/services/isoDate';
 import { cssColor } from '@/theme/AppColors';
 import { useAppColors } from '@/theme/AppColorsContext';
 import { calendarDaysBetween, startDateRange } from './onboardingMath';
-import { StartDatePicker } from './StartDatePicker';
+import { useStartDatePicker } from './lazyStartDatePicker';
 import { Callout, Note, OptionCard, StepScaffold } from './StepScaffold';
 
 export interface StepProps {
@@ -75,6 +75,7 @@ export function PointStep({ onNext }: StepProps) {
   const [todaySelected, setTodaySelected] = useState(true);
   const [pickedDate, setPickedDate] = useState<Date | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const StartDatePicker = useStartDatePicker(pickerOpen);
 
   const now = clockNow();
   const days = pickedDate === null ? 0 : calendarDaysBetween(pickedDate, now);
@@ -114,7 +115,7 @@ export function PointStep({ onNext }: StepProps) {
       />
       <OptionCard label={otherLabel} selected={!todaySelected} showArrow onTap={() => setPickerOpen(true)} testID="onb-point-other" />
       {callout !== null ? <Callout text={callout} /> : null}
-      {pickerOpen ? (
+      {pickerOpen && StartDatePicker !== null ? (
         <StartDatePicker
           locale={datePickerLocale(s.locale)}
           date={pickedDate ?? now}
