@@ -9,6 +9,8 @@ import { HealthTimelineScreen } from '@/screens/HealthTimelineScreen';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { OnboardingScreen } from '@/screens/OnboardingScreen';
 import { MemoryScreen } from '@/screens/MemoryScreen';
+import { IntroScreen } from '@/screens/IntroScreen';
+import { RibbonSettingsScreen } from '@/screens/RibbonSettingsScreen';
 import { SettingsScreen } from '@/screens/SettingsScreen';
 import { SosScreen } from '@/screens/SosScreen';
 import { SummaryScreen } from '@/screens/SummaryScreen';
@@ -25,7 +27,7 @@ export const routeTable: { readonly [K in RouteName]: RouteScreen<K> } = {
   '/forgot-password': ForgotPasswordScreen,
   '/onboarding': OnboardingScreen,
   '/home': HomeScreen,
-  '/intro': placeholderScreen('/intro'),
+  '/intro': IntroScreen,
   '/checkin': CheckinScreen,
   '/health': HealthTimelineScreen,
   '/summary': SummaryScreen,
@@ -33,7 +35,7 @@ export const routeTable: { readonly [K in RouteName]: RouteScreen<K> } = {
   '/sos': SosScreen,
   '/articles': ArticlesScreen,
   '/settings': SettingsScreen,
-  '/ribbon-settings': placeholderScreen('/ribbon-settings'),
+  '/ribbon-settings': RibbonSettingsScreen,
   '/memory': MemoryScreen,
   '/integration': placeholderScreen('/integration'),
 };
