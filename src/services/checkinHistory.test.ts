@@ -3,7 +3,7 @@ import { ApiClient } from './api/ApiClient';
 import { CHECKIN_BARS, CheckinPoint, latestCheckins, loadCheckinPoints } from './checkinHistory';
 import { IsoDateFormatError } from './isoDate';
 import type { JsonObject } from './json/readers';
-import { signedInBackend } from './testing/inProcessBackend';
+import { signedInBackend } from '../../test-support/inProcessBackend';
 
 jest.mock('@/l10n/AppStrings', () => require('@/services/testing/fakeStrings').fakeStringsModule());
 
