@@ -130,18 +130,12 @@ export function PointStep({ onNext }: StepProps) {
 
 const reasonKeys = ['craving', 'milestone', 'lapse', 'progress'] as const;
 
-function reasonLabel(s: AppStringsFacade, key: (typeof reasonKeys)[number]): string {
-  switch (key) {
-    case 'craving':
-      return s.onbReasonCraving;
-    case 'milestone':
-      return s.onbReasonMilestone;
-    case 'lapse':
-      return s.onbReasonLapse;
-    case 'progress':
-      return s.onbReasonProgress;
-  }
-}
+const reasonNames = Object.freeze({
+  craving: 'onbReasonCraving',
+  milestone: 'onbReasonMilestone',
+  lapse: 'onbReasonLapse',
+  progress: 'onbReasonProgress',
+} as const satisfies Record<(typeof reasonKeys)[number], keyof AppStringsFacade>);
 
 /** Why now; the answers keep the keys in the order they were first tapped. */
 export function ReasonsStep({ onNext }: StepProps) {
@@ -162,7 +156,7 @@ export function ReasonsStep({ onNext }: StepProps) {
       {reasonKeys.map((key) => (
         <OptionCard
           key={key}
-          label={reasonLabel(s, key)}
+          label={s[reasonNames[key]]}
           selected={answers.entryReasons.includes(key)}
           onTap={() => toggle(key)}
           testID={`onb-reason-${key}`}
