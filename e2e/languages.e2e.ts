@@ -150,7 +150,7 @@ test('Tatar chosen on the home page arrives as its own chunk; until it has, ever
   });
 
   await show(page, 'ru', { [ACCESS_TOKEN]: user.accessToken, [REFRESH_TOKEN]: user.refreshToken }, '/home', ['counter-value', 'home-sos']);
-  assert.deepEqual(chunks, [], 'Russian needs no chunk');
+  assert.equal(chunks.length, 0, 'Russian needs no chunk');
   const tt = lookupAppLocalizations('tt');
   const ru = lookupAppLocalizations('ru');
 
