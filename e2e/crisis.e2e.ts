@@ -5,7 +5,7 @@
  * signed on the way when the account needs it) and the page says so.
  */
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { HEALTH_CONSENT_MAIL, setHealthConsentEnforced } from '../backend/routes/consent';
 import { appLocalizationsEn as en } from '../src/l10n/generated/app_localizations_en';
@@ -16,8 +16,9 @@ const stack = withStack();
 const NOW = Date.parse('2025-03-05T09:00:00Z');
 const TRIGGERS = /^\/api\/habits\/\d+\/triggers$/;
 
+beforeEach(() => stack().control.setClock(NOW));
+
 async function openCrisis(user: SeededUser): Promise<Page> {
-  stack().control.setClock(NOW);
   const page = await stack().open({ tokens: user, clock: NOW, storage: { locale: 'en', theme_mode: 'light' } });
   await waitForRoute(page, '/home');
   await page.getByRole('button', { name: en.sosButton }).click();

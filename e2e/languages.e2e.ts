@@ -11,7 +11,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { lookupAppLocalizations, type AppLocalizations } from '../src/l10n/generated/app_localizations';
+import { lookupAppLocalizations, type AppLocalizations } from '../src/l10n/generated/app_localizations_lookup';
 import { catalogueKeys, parameterKinds, type ParameterisedKey } from '../src/l10n/generated/catalogue_keys';
 import { smallLanguageCodes, type LocaleCode } from '../src/l10n/locale';
 import { ACCESS_TOKEN, REFRESH_TOKEN, waitForRoute, withStack, writeStorage } from './harness';

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every check, from a fresh checkout: installs what is missing, then runs the
-# type check, lint, unit tests, both exports, the generated Android manifest
+# type check, lint, the import-cycle check, unit tests, both exports, the generated Android manifest
 # and the browser tests. Runs all steps even after a failure; exits non-zero
 # if any failed. The last line is
 #   checks: N passed, M failed
@@ -63,6 +63,8 @@ have_chromium=$?
 
 step "type check (tsc --noEmit)" npx tsc --noEmit || failed=$((failed + 1))
 step "lint (eslint)" npx eslint . --max-warnings=0 || failed=$((failed + 1))
+# Type-only imports count (.madgerc): a cycle of types still ties the modules' layers together.
+step "import cycles (madge --circular src)" npx madge --circular src || failed=$((failed + 1))
 
 step "unit tests (jest)" npx jest --ci --json --outputFile="$out/jest.json"
 jest_rc=$?

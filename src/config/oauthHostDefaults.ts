@@ -1,4 +1,4 @@
-import type { OAuthHosts } from './oauthHosts';
+import type { OAuthHosts } from './oauthHosts.types';
 
 /** The phone signs in on the providers' own pages. */
 export function defaultOAuthHosts(): OAuthHosts {

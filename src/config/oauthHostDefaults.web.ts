@@ -1,5 +1,5 @@
 import { ApiEndpoints } from './ApiEndpoints';
-import type { OAuthHosts } from './oauthHosts';
+import type { OAuthHosts } from './oauthHosts.types';
 
 /**
  * The browser build is for development and tests: by default it uses the

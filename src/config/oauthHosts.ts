@@ -1,10 +1,7 @@
 import { defaultOAuthHosts } from './oauthHostDefaults';
+import type { OAuthHosts } from './oauthHosts.types';
 
-/** The authorisation hosts of the two providers; the path "/authorize" on each is fixed. */
-export interface OAuthHosts {
-  readonly vk: string;
-  readonly yandex: string;
-}
+export type { OAuthHosts };
 
 /** Expo inlines these at build time; each replaces its provider's default host. */
 const configured = {

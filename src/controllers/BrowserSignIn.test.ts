@@ -9,7 +9,7 @@ import { secureStore } from '@/platform/secureStore';
 import { ApiClient } from '@/services/api/ApiClient';
 import { OAuthSessionStore } from '@/services/oauth/OAuthSessionStore';
 import { OAuthService } from '@/services/oauth/OAuthService';
-import { signedInBackend } from '@/services/testing/inProcessBackend';
+import { signedInBackend } from '../../test-support/inProcessBackend';
 import { BrowserSignIn, type BrowserSignInDeps } from './BrowserSignIn';
 
 jest.mock('@/l10n/AppStrings', () => require('@/services/testing/fakeStrings').fakeStringsModule());

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { ApiClient } from '@/services/api/ApiClient';
 import { HealthConsentService } from '@/services/healthConsentService';
-import { signedInBackend } from '@/services/testing/inProcessBackend';
+import { signedInBackend } from '../../test-support/inProcessBackend';
 import { ConsentReceiptsController, receiptText, receiptTitle } from './ConsentReceiptsController';
 
 jest.mock('@/l10n/AppStrings', () => require('@/services/testing/fakeStrings').fakeStringsModule());

@@ -1,7 +1,7 @@
 import { AppStrings, directKeys } from './AppStrings';
 import { knownApiErrorCodes } from './apiErrorKeys';
 import { dailyByIndex } from './dailyWords';
-import { AppLocalizations, UnsupportedLocaleError, lookupAppLocalizations } from './generated/app_localizations';
+import { AppLocalizations, UnsupportedLocaleError, lookupAppLocalizations } from './generated/app_localizations_lookup';
 import { parameterKinds } from './generated/catalogue_keys';
 
 const en = lookupAppLocalizations('en');

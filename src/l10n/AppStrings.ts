@@ -9,7 +9,7 @@
 import { apiErrorKey } from './apiErrorKeys';
 import { compositeOnlyKeys, type CompositeOnlyKey } from './compositeOnlyKeys';
 import { dailyByIndex, dailyPositions } from './dailyWords';
-import { lookupAppLocalizations, type AppLocalizations, type CatalogueKey } from './generated/app_localizations';
+import { lookupAppLocalizations, type AppLocalizations, type CatalogueKey } from './generated/app_localizations_lookup';
 import { catalogueKeys, parameterKinds } from './generated/catalogue_keys';
 import { healthTimelineKeys } from './healthTimelines';
 

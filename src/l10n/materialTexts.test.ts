@@ -1,5 +1,6 @@
 import { getTranslation } from 'react-native-paper-dates';
 import { datePickerLocale } from './datePicker';
+import './datePickerTranslations';
 import { supportedLanguageCodes } from './locale';
 import { SmallLanguageMaterialDelegate, materialTextsDelegate, materialTextsFor } from './materialTexts';
 

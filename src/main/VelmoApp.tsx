@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStrings } from '@/l10n/AppStrings';
-import { AppLocalizations } from '@/l10n/generated/app_localizations';
+import { AppLocalizations } from '@/l10n/generated/app_localizations_lookup';
 import { splash } from '@/platform/splash';
 import { useWatch } from '@/providers/hooks';
 import { languageProvider } from '@/providers/languageProvider';

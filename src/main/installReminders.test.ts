@@ -10,7 +10,7 @@ import { notificationPermissions, notificationPermissionsSlot } from '@/screens/
 import { NotificationPrefsStore } from '@/services/notificationPrefsStore';
 import { NotificationService } from '@/services/notificationService';
 import { reminderHook } from '@/services/reminderHook';
-import { signedInBackend } from '@/services/testing/inProcessBackend';
+import { signedInBackend } from '../../test-support/inProcessBackend';
 import { installReminders } from './installReminders';
 
 /** Lets the detached re-plans run to the end. */

@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { Provider } from 'jotai';
 import { FeatureFlags } from '@/config/FeatureFlags';
-import { registerDatePickerTranslations } from '@/l10n/datePicker';
 import { splash } from '@/platform/splash';
 import { createAppStore } from '@/providers/notifier';
 import { installReminders } from './installReminders';
@@ -25,7 +24,5 @@ export async function main(): Promise<void> {
   splash().hold();
   // Before the first render, which creates the notifiers that re-plan.
   installReminders();
-  // The date pickers' month and weekday names, for every language we show.
-  registerDatePickerTranslations();
   registerRootComponent(Root);
 }

@@ -9,8 +9,11 @@ import { HealthTimelineScreen } from '@/screens/HealthTimelineScreen';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { OnboardingScreen } from '@/screens/OnboardingScreen';
 import { MemoryScreen } from '@/screens/MemoryScreen';
+import { IntroScreen } from '@/screens/IntroScreen';
+import { RibbonSettingsScreen } from '@/screens/RibbonSettingsScreen';
 import { SettingsScreen } from '@/screens/SettingsScreen';
 import { SosScreen } from '@/screens/SosScreen';
+import { SummaryScreen } from '@/screens/SummaryScreen';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
 import { BootGate } from './BootGate';
 import { routeNames, type RouteName, type RootStackParamList } from '@/navigation/routes';
@@ -24,15 +27,15 @@ export const routeTable: { readonly [K in RouteName]: RouteScreen<K> } = {
   '/forgot-password': ForgotPasswordScreen,
   '/onboarding': OnboardingScreen,
   '/home': HomeScreen,
-  '/intro': placeholderScreen('/intro'),
+  '/intro': IntroScreen,
   '/checkin': CheckinScreen,
   '/health': HealthTimelineScreen,
-  '/summary': placeholderScreen('/summary'),
+  '/summary': SummaryScreen,
   '/coach': CompanionScreen,
   '/sos': SosScreen,
   '/articles': ArticlesScreen,
   '/settings': SettingsScreen,
-  '/ribbon-settings': placeholderScreen('/ribbon-settings'),
+  '/ribbon-settings': RibbonSettingsScreen,
   '/memory': MemoryScreen,
   '/integration': placeholderScreen('/integration'),
 };

@@ -1,23 +1,9 @@
 /** The habits the onboarding offers, in the order it offers them; the name is the wire text. */
-export type HabitType = 'alcohol' | 'smoking' | 'vaping' | 'sugar' | 'digital' | 'other';
+export const habitTypes = Object.freeze(['alcohol', 'smoking', 'vaping', 'sugar', 'digital', 'other'] as const);
 
-export const HabitType = Object.freeze({
-  alcohol: 'alcohol',
-  smoking: 'smoking',
-  vaping: 'vaping',
-  sugar: 'sugar',
-  digital: 'digital',
-  other: 'other',
-} as const satisfies Record<HabitType, HabitType>);
+export type HabitType = (typeof habitTypes)[number];
 
-export const habitTypes: readonly HabitType[] = Object.freeze([
-  'alcohol',
-  'smoking',
-  'vaping',
-  'sugar',
-  'digital',
-  'other',
-] as const);
+const known: ReadonlySet<string> = new Set(habitTypes);
 
 /**
  * The type a received habit is shown and treated as. A received habit keeps
@@ -25,14 +11,5 @@ export const habitTypes: readonly HabitType[] = Object.freeze([
  * "alcohol", an unknown name or none alike, counts as alcohol.
  */
 export function habitTypeOf(text: string | null | undefined): HabitType {
-  switch (text) {
-    case 'smoking':
-    case 'vaping':
-    case 'sugar':
-    case 'digital':
-    case 'other':
-      return text;
-    default:
-      return 'alcohol';
-  }
+  return typeof text === 'string' && known.has(text) ? (text as HabitType) : 'alcohol';
 }

@@ -1,5 +1,5 @@
 import * as Application from 'expo-application';
-import type { AppMetadata } from './appMetadata';
+import type { AppMetadata } from './appMetadata.types';
 
 /** Phone adapter: the version name from the installed package. */
 export function createAppMetadata(): AppMetadata {

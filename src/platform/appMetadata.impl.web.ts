@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import type { AppMetadata } from './appMetadata';
+import type { AppMetadata } from './appMetadata.types';
 
 /** Browser adapter, for development and tests: a page has no installed package, so the build's own version stands in. */
 export function createAppMetadata(): AppMetadata {

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import * as Battery from 'expo-battery';
 import * as IntentLauncher from 'expo-intent-launcher';
-import type { BatteryExemption } from './batteryExemption';
+import type { BatteryExemption } from './batteryExemption.types';
 
 async function exempt(): Promise<boolean> {
   return !(await Battery.isBatteryOptimizationEnabledAsync());

@@ -1,4 +1,4 @@
-import type { BatteryExemption } from './batteryExemption';
+import type { BatteryExemption } from './batteryExemption.types';
 
 /** What a browser test may set on `window.__velmoBattery` before the app starts. */
 export interface BrowserBatteryState {

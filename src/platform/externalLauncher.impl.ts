@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import type { ExternalLauncher } from './externalLauncher';
+import type { ExternalLauncher } from './externalLauncher.types';
 
 /** Phone adapter: hands the address to Android, which picks the browser. */
 export function createExternalLauncher(): ExternalLauncher {

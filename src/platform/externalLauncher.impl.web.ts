@@ -1,4 +1,4 @@
-import type { ExternalLauncher } from './externalLauncher';
+import type { ExternalLauncher } from './externalLauncher.types';
 
 /** Browser adapter, for development and tests: a new tab stands in for the external browser. */
 export function createExternalLauncher(): ExternalLauncher {

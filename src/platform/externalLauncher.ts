@@ -1,11 +1,8 @@
 import { makeSlot } from './slot';
 import { createExternalLauncher } from './externalLauncher.impl';
+import type { ExternalLauncher } from './externalLauncher.types';
 
-/** Opens an address in another application (the browser), outside this app. */
-export interface ExternalLauncher {
-  /** Resolves once the platform took the address; rejects when nothing can open it. */
-  open(url: string): Promise<void>;
-}
+export * from './externalLauncher.types';
 
 export const externalLauncherSlot = makeSlot<ExternalLauncher>(createExternalLauncher);
 

@@ -1,5 +1,5 @@
 import { fetch as expoFetch } from 'expo/fetch';
-import type { FetchLike, HttpTransport } from './fetchLike';
+import type { FetchLike, HttpTransport } from './fetchLike.types';
 
 /** Phone adapter: expo/fetch streams response bodies, which the coach reply needs. */
 export function createFetch(): HttpTransport {

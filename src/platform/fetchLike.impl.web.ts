@@ -1,4 +1,4 @@
-import type { FetchLike, HttpTransport } from './fetchLike';
+import type { FetchLike, HttpTransport } from './fetchLike.types';
 
 /** Browser adapter, for development and the browser tests: the page's own fetch. */
 export function createFetch(): HttpTransport {

@@ -1,5 +1,5 @@
 import * as ExpoHaptics from 'expo-haptics';
-import type { Haptics } from './haptics';
+import type { Haptics } from './haptics.types';
 
 /** Phone adapter. Feedback is a courtesy: a failure is ignored. */
 export function createHaptics(): Haptics {

@@ -1,11 +1,8 @@
 import { makeSlot } from './slot';
 import { createHaptics } from './haptics.impl';
+import type { Haptics } from './haptics.types';
 
-/** Haptic feedback. */
-export interface Haptics {
-  /** A light impact; a device without haptics ignores it. */
-  lightImpact(): void;
-}
+export * from './haptics.types';
 
 export const hapticsSlot = makeSlot<Haptics>(createHaptics);
 

@@ -1,5 +1,5 @@
 import { getCalendars } from 'expo-localization';
-import type { HourFormat } from './hourFormat';
+import type { HourFormat } from './hourFormat.types';
 
 /** Phone adapter: the system's 24-hour switch, read afresh at each call since the user may change it. */
 export function createHourFormat(): HourFormat {

@@ -1,4 +1,4 @@
-import type { HourFormat } from './hourFormat';
+import type { HourFormat } from './hourFormat.types';
 
 /** Browser adapter, for development and tests: the hour cycle of the browser's own locale. */
 export function createHourFormat(): HourFormat {

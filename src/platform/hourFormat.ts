@@ -1,11 +1,8 @@
 import { makeSlot } from './slot';
 import { createHourFormat } from './hourFormat.impl';
+import type { HourFormat } from './hourFormat.types';
 
-/** The device's clock setting. */
-export interface HourFormat {
-  /** True when the platform asks apps to show times in 24-hour form; false when unknown. */
-  alwaysUse24HourFormat(): boolean;
-}
+export * from './hourFormat.types';
 
 export const hourFormatSlot = makeSlot<HourFormat>(createHourFormat);
 

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import * as IntentLauncher from 'expo-intent-launcher';
-import type { LocalNotificationRequest, LocalNotifications, NotificationTrigger } from './localNotifications';
+import type { LocalNotificationRequest, LocalNotifications, NotificationTrigger } from './localNotifications.types';
 
 type ExpoNotifications = typeof import('expo-notifications');
 

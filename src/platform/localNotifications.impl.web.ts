@@ -1,4 +1,4 @@
-import type { LocalNotificationRequest, LocalNotifications, NotificationChannel } from './localNotifications';
+import type { LocalNotificationRequest, LocalNotifications, NotificationChannel } from './localNotifications.types';
 
 export type WebNotificationTrigger =
   | { type: 'daily'; hour: number; minute: number }

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 import { unwrapAppSchemeRedirect } from './appSchemeRedirect';
-import type { OAuthRedirectHandler, OAuthRedirects } from './oauthRedirects';
+import type { OAuthRedirectHandler, OAuthRedirects } from './oauthRedirects.types';
 
 /**
  * Phone adapter over expo-linking. The main activity is single-task, so a

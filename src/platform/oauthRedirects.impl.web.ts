@@ -1,4 +1,4 @@
-import type { OAuthRedirectHandler, OAuthRedirects } from './oauthRedirects';
+import type { OAuthRedirectHandler, OAuthRedirects } from './oauthRedirects.types';
 
 /** Written by the stand-in's "/app/" page: the channel and the copy kept for a reload of the app's tab. */
 const CHANNEL = 'velmo/oauth';

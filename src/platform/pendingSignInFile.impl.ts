@@ -1,5 +1,5 @@
 import { File, Paths } from 'expo-file-system';
-import { PENDING_SIGN_IN_FILE_NAME, type PendingSignInFile } from './pendingSignInFile';
+import { PENDING_SIGN_IN_FILE_NAME, type PendingSignInFile } from './pendingSignInFile.types';
 
 /**
  * Phone adapter: `<cache>/velmo_oauth_session.json`. A write goes to a

@@ -1,4 +1,4 @@
-import { type PendingSignInFile } from './pendingSignInFile';
+import { type PendingSignInFile } from './pendingSignInFile.types';
 
 const KEY = 'velmo_oauth_session';
 

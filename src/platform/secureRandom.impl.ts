@@ -1,5 +1,5 @@
 import * as Crypto from 'expo-crypto';
-import type { SecureRandom } from './secureRandom';
+import type { SecureRandom } from './secureRandom.types';
 
 /** Phone adapter over expo-crypto. */
 export function createSecureRandom(): SecureRandom {

@@ -1,4 +1,4 @@
-import type { SecureRandom } from './secureRandom';
+import type { SecureRandom } from './secureRandom.types';
 
 /**
  * Browser adapter, for development and tests: Web Crypto. `crypto.subtle`

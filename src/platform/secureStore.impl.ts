@@ -1,5 +1,5 @@
 import * as SecureStoreModule from 'expo-secure-store';
-import type { SecureStore } from './secureStore';
+import type { SecureStore } from './secureStore.types';
 
 /** Phone adapter: the Android keystore-backed store. */
 export function createSecureStore(): SecureStore {

@@ -1,13 +1,8 @@
 import { makeSlot } from './slot';
 import { createSecureStore } from './secureStore.impl';
+import type { SecureStore } from './secureStore.types';
 
-/** The encrypted key-value store: tokens and the phone's own settings. */
-export interface SecureStore {
-  /** The stored text, or null when nothing is stored under the key. */
-  read(key: string): Promise<string | null>;
-  write(key: string, value: string): Promise<void>;
-  delete(key: string): Promise<void>;
-}
+export * from './secureStore.types';
 
 export const secureStoreSlot = makeSlot<SecureStore>(createSecureStore);
 

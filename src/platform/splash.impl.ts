@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import type { Splash } from './splash';
+import type { Splash } from './splash.types';
 
 /** Phone adapter. Removing twice is harmless: later calls do nothing. */
 export function createSplash(): Splash {

@@ -1,4 +1,4 @@
-import type { Splash } from './splash';
+import type { Splash } from './splash.types';
 
 /** Browser adapter, for development and tests: a page has no splash screen. */
 export function createSplash(): Splash {

@@ -1,11 +1,8 @@
 import { makeSlot } from './slot';
 import { createSplash } from './splash.impl';
+import type { Splash } from './splash.types';
 
-/** The platform splash screen, held during start-up until the root view draws. */
-export interface Splash {
-  hold(): void;
-  remove(): void;
-}
+export * from './splash.types';
 
 export const splashSlot = makeSlot<Splash>(createSplash);
 

@@ -1,5 +1,5 @@
 import { getCalendars } from 'expo-localization';
-import type { DeviceTimeZone } from './timeZone';
+import type { DeviceTimeZone } from './timeZone.types';
 
 /** Phone adapter: the system calendar's zone, the engine's own as a fallback. */
 export function createDeviceTimeZone(): DeviceTimeZone {

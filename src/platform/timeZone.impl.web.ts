@@ -1,4 +1,4 @@
-import type { DeviceTimeZone } from './timeZone';
+import type { DeviceTimeZone } from './timeZone.types';
 
 /** Browser adapter, for development and tests: the browser's own zone. */
 export function createDeviceTimeZone(): DeviceTimeZone {

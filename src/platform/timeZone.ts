@@ -1,11 +1,8 @@
 import { makeSlot } from './slot';
 import { createDeviceTimeZone } from './timeZone.impl';
+import type { DeviceTimeZone } from './timeZone.types';
 
-/** The device's current time zone. */
-export interface DeviceTimeZone {
-  /** The IANA name as the platform reports it ("Europe/Moscow"), or null; may throw. */
-  name(): string | null;
-}
+export * from './timeZone.types';
 
 export const deviceTimeZoneSlot = makeSlot<DeviceTimeZone>(createDeviceTimeZone);
 

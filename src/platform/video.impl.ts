@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { VideoPlayback, VideoViewProps } from './video';
+import type { VideoPlayback, VideoViewProps } from './video.types';
 import { ExpoClipPlayer } from './videoExpoPlayer';
 
 /** Phone adapter: expo-video's native player and surface. */

@@ -5,7 +5,7 @@
  */
 import { createElement, useCallback } from 'react';
 import { VideoView, createVideoPlayer } from 'expo-video';
-import type { ClipSize, VideoPlayback, VideoViewProps } from './video';
+import type { ClipSize, VideoPlayback, VideoViewProps } from './video.types';
 import { ExpoClipPlayer } from './videoExpoPlayer';
 
 class WebClipPlayer extends ExpoClipPlayer {

@@ -1,5 +1,5 @@
 import type { VideoPlayer, VideoSource } from 'expo-video';
-import type { ClipSize, VideoClipPlayer } from './video';
+import type { ClipSize, VideoClipPlayer } from './video.types';
 import { videoClipModule } from './videoAssets';
 
 const noSize: ClipSize = Object.freeze({ width: 0, height: 0 });

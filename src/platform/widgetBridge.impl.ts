@@ -6,7 +6,7 @@ import {
   withCounterWidgetKey,
   type CounterWidgetFile,
 } from '@/services/counterWidgetFile';
-import type { WidgetBridge } from './widgetBridge';
+import type { WidgetBridge } from './widgetBridge.types';
 import { widgetDataFile } from './widgetDataFile';
 
 /**

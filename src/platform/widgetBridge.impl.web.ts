@@ -1,4 +1,4 @@
-import type { WidgetBridge } from './widgetBridge';
+import type { WidgetBridge } from './widgetBridge.types';
 
 /** What a browser test reads on `window.__velmoWidget`. */
 export interface WebWidgetRecord {

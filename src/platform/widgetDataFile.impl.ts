@@ -1,5 +1,5 @@
 import { File, Paths } from 'expo-file-system';
-import type { WidgetDataFile } from './widgetDataFile';
+import type { WidgetDataFile } from './widgetDataFile.types';
 
 const name = 'velmo_widget.json';
 const tempName = `${name}.tmp`;

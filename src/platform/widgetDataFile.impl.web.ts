@@ -1,4 +1,4 @@
-import type { WidgetDataFile } from './widgetDataFile';
+import type { WidgetDataFile } from './widgetDataFile.types';
 
 /**
  * Browser adapter, for development and tests only: a page has no home screen

@@ -9,7 +9,7 @@ import { FakeWidgetBridge } from '@/platform/widgetBridge.fake';
 import { counterWidgetData } from '@/services/counterWidget';
 import { localDate } from '@/services/isoDate';
 import { reminderHook } from '@/services/reminderHook';
-import { signedInBackend } from '@/services/testing/inProcessBackend';
+import { signedInBackend } from '../../test-support/inProcessBackend';
 import { habitProvider } from './habitProvider';
 import { createAppStore } from './notifier';
 

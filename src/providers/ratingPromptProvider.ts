@@ -5,7 +5,6 @@
 import { secureStore, type SecureStore } from '@/platform/secureStore';
 import { isoEpochMillis, parseIsoDate } from '@/services/isoDate';
 import { asObj, optBool, optNum, optStr, type JsonObject } from '@/services/json/readers';
-import { provider } from './notifier';
 
 export const RATING_PROMPT_KEY = 'velmo_rating_prompt';
 
@@ -93,5 +92,3 @@ export class RatingPromptStore {
     return this.store.write(RATING_PROMPT_KEY, JSON.stringify(state.toJson()));
   }
 }
-
-export const ratingPromptStoreProvider = provider(() => new RatingPromptStore());

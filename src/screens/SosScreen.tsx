@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { SosController } from '@/controllers/SosController';
 import { useStrings } from '@/l10n/useStrings';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AppText } from '@/widgets/AppText';
@@ -11,14 +12,13 @@ import { useCssColors, useThemedStyles, type CssColors } from '@/widgets/themedS
 import { useMounted } from '@/widgets/useMounted';
 import { WideButton } from '@/widgets/WideButton';
 import { countdownLine } from './sos/countdownLine';
-import { SosSession } from './sos/sosSession';
 import { showTriggerEntrySheet } from './TriggerEntrySheet';
 
 const white = '#ffffff';
 
 /** "/sos": a craving happening now; breathing, a 15-minute countdown, the craving log and the coach. */
 export function SosScreen({ navigation }: NativeStackScreenProps<RootStackParamList, '/sos'>) {
-  const [session] = useState(() => new SosSession());
+  const [session] = useState(() => new SosController());
   useEffect(() => {
     session.start();
     return () => session.dispose();
@@ -31,7 +31,7 @@ export function SosScreen({ navigation }: NativeStackScreenProps<RootStackParamL
   );
 }
 
-function SosPage({ session, navigation }: { session: SosSession; navigation: NativeStackScreenProps<RootStackParamList, '/sos'>['navigation'] }) {
+function SosPage({ session, navigation }: { session: SosController; navigation: NativeStackScreenProps<RootStackParamList, '/sos'>['navigation'] }) {
   const s = useStrings();
   const themed = useThemedStyles(makeStyles);
   const c = useCssColors();
@@ -74,7 +74,7 @@ function SosPage({ session, navigation }: { session: SosSession; navigation: Nat
 }
 
 /** Redraws once a second, when the step changes; the page around it does not. */
-function BreathingCircle({ session }: { session: SosSession }) {
+function BreathingCircle({ session }: { session: SosController }) {
   const s = useStrings();
   const themed = useThemedStyles(makeStyles);
   const select = () => session.getState().breath;
@@ -88,7 +88,7 @@ function BreathingCircle({ session }: { session: SosSession }) {
   );
 }
 
-function CountdownLine({ session }: { session: SosSession }) {
+function CountdownLine({ session }: { session: SosController }) {
   const s = useStrings();
   const select = () => session.getState().secondsLeft;
   const secondsLeft = useSyncExternalStore(session.subscribe, select, select);

@@ -1,9 +1,11 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useRef } from 'react';
 import { Animated, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Slider from '@react-native-community/slider';
 import { useNavigation } from '@react-navigation/native';
+import { TriggerEntryController, type TriggerEntryState, type TriggerField } from '@/controllers/TriggerEntryController';
+import { useController } from '@/controllers/useController';
 import { materialTextsFor } from '@/l10n/materialTexts';
 import { useStrings } from '@/l10n/useStrings';
 import { pushForResult, type Dispatcher, type PageClose } from '@/navigation/pushForResult';
@@ -14,11 +16,10 @@ import { TriggerService } from '@/services/triggerService';
 import { AppText } from '@/widgets/AppText';
 import { DarkTheme } from '@/widgets/DarkTheme';
 import { useCssColors, useThemedStyles, type CssColors } from '@/widgets/themedStyles';
-import { useMounted } from '@/widgets/useMounted';
 import { useSwipeToClose } from '@/widgets/useSwipeToClose';
 import { WideButton } from '@/widgets/WideButton';
 import { ensureHealthConsent } from './HealthConsentScreen';
-import { TriggerEntryController, type TriggerField } from './sos/triggerEntryController';
+
 
 /** Pulling the sheet down this far dismisses it. */
 const closeDistance = 80;
@@ -36,31 +37,29 @@ export function showTriggerEntrySheet(navigation: Dispatcher): Promise<boolean |
 export function TriggerEntrySheet({ close }: { close: PageClose<boolean> }) {
   const store = useAppStore();
   const navigation = useNavigation();
-  const isMounted = useMounted();
-  const [controller] = useState(
+  const [state, controller] = useController(
     () =>
       new TriggerEntryController({
         habit: () => habitProvider.read(store).state.habit,
         // A client of its own, sharing the tokens through the store.
         service: () => new TriggerService(new ApiClient()),
         ensureConsent: () => ensureHealthConsent(navigation),
-        isShown: isMounted,
         saved: () => close(true),
       }),
   );
   return (
     <DarkTheme>
-      <SheetBody controller={controller} close={close} />
+      <SheetBody state={state} controller={controller} close={close} />
     </DarkTheme>
   );
 }
 
-function SheetBody({ controller, close }: { controller: TriggerEntryController; close: PageClose<boolean> }) {
+function SheetBody({ state, controller, close }: { state: TriggerEntryState; controller: TriggerEntryController; close: PageClose<boolean> }) {
   const s = useStrings();
   const c = useCssColors();
   const themed = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
-  const { form, saving, error } = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
+  const { form, saving, error } = state;
   const drop = useRef(new Animated.Value(0)).current;
   const swipe = useSwipeToClose(drop, close, closeDistance);
 

@@ -3,7 +3,7 @@ import { ACCOUNT_DELETE_MAIL } from '../../backend/routes/accountDelete';
 import { ApiClient } from './api/ApiClient';
 import { ApiException } from './api/ApiException';
 import { AccountDeleteService } from './accountDeleteService';
-import { signedInBackend } from './testing/inProcessBackend';
+import { signedInBackend } from '../../test-support/inProcessBackend';
 
 jest.mock('@/l10n/AppStrings', () => require('@/services/testing/fakeStrings').fakeStringsModule());
 

@@ -4,7 +4,7 @@ import { ApiClient } from './api/ApiClient';
 import { EconomyDisplay } from './economy';
 import { EconomyService } from './economyService';
 import { IsoDateFormatError } from './isoDate';
-import { signedInBackend } from './testing/inProcessBackend';
+import { signedInBackend } from '../../test-support/inProcessBackend';
 
 jest.mock('@/l10n/AppStrings', () => require('@/services/testing/fakeStrings').fakeStringsModule());
 

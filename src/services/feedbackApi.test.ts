@@ -3,7 +3,7 @@ import { feedbackReceived } from '../../backend/routes/feedback';
 import { ApiClient } from './api/ApiClient';
 import { ApiException } from './api/ApiException';
 import { FeedbackApi } from './feedbackApi';
-import { signedInBackend } from './testing/inProcessBackend';
+import { signedInBackend } from '../../test-support/inProcessBackend';
 
 jest.mock('@/l10n/AppStrings', () => require('@/services/testing/fakeStrings').fakeStringsModule());
 

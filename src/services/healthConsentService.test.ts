@@ -3,7 +3,7 @@ import { HEALTH_CONSENT_MAIL } from '../../backend/routes/consent';
 import { ApiClient } from './api/ApiClient';
 import { ApiException } from './api/ApiException';
 import { HealthConsentService } from './healthConsentService';
-import { signedInBackend } from './testing/inProcessBackend';
+import { signedInBackend } from '../../test-support/inProcessBackend';
 
 jest.mock('@/l10n/AppStrings', () => require('@/services/testing/fakeStrings').fakeStringsModule());
 

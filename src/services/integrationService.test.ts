@@ -2,7 +2,7 @@
 import { ApiClient } from './api/ApiClient';
 import type { JsonObject } from './json/readers';
 import { IntegrationService, IntegrationShare, IntegrationState } from './integrationService';
-import { signedInBackend } from './testing/inProcessBackend';
+import { signedInBackend } from '../../test-support/inProcessBackend';
 
 jest.mock('@/l10n/AppStrings', () => require('@/services/testing/fakeStrings').fakeStringsModule());
 

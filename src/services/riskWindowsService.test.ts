@@ -2,7 +2,7 @@
 import { ApiClient } from './api/ApiClient';
 import { ApiException } from './api/ApiException';
 import { RiskWindowsService } from './riskWindowsService';
-import { signedInBackend } from './testing/inProcessBackend';
+import { signedInBackend } from '../../test-support/inProcessBackend';
 
 jest.mock('@/l10n/AppStrings', () => require('@/services/testing/fakeStrings').fakeStringsModule());
 

@@ -84,23 +84,9 @@ export function healthStageProgress(journey: Duration): number {
 }
 
 /** The big counter's formats, in the order the counter card steps through them. */
-export type CounterFormat = 'seconds' | 'minutes' | 'hours' | 'daysWeeks' | 'sinceDate';
+export const counterFormats = Object.freeze(['seconds', 'minutes', 'hours', 'daysWeeks', 'sinceDate'] as const);
 
-export const CounterFormat = Object.freeze({
-  seconds: 'seconds',
-  minutes: 'minutes',
-  hours: 'hours',
-  daysWeeks: 'daysWeeks',
-  sinceDate: 'sinceDate',
-} as const satisfies Record<CounterFormat, CounterFormat>);
-
-export const counterFormats: readonly CounterFormat[] = Object.freeze([
-  'seconds',
-  'minutes',
-  'hours',
-  'daysWeeks',
-  'sinceDate',
-] as const);
+export type CounterFormat = (typeof counterFormats)[number];
 
 /** The counter's big text and the line under it. */
 export interface SoberReadout {

@@ -2,7 +2,7 @@
 import { clockSlot } from '@/platform/clock';
 import { ApiClient } from './api/ApiClient';
 import { ApiException } from './api/ApiException';
-import { signedInBackend } from './testing/inProcessBackend';
+import { signedInBackend } from '../../test-support/inProcessBackend';
 import { TriggerService } from './triggerService';
 
 jest.mock('@/l10n/AppStrings', () => require('@/services/testing/fakeStrings').fakeStringsModule());

@@ -1,64 +1,18 @@
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import { DarkTheme as NavDark, DefaultTheme as NavLight, type Theme as NavigationTheme } from '@react-navigation/native';
-import { Hct, MaterialDynamicColors as M, SchemeTonalSpot, type DynamicColor } from '@material/material-color-utilities';
 import { cssColor, darkColors, lerpAppColors, lerpColor, lightColors, type AppColors } from './AppColors';
+import { generatedSchemes } from './generatedSchemes';
+import { schemeRoles, type Brightness, type MaterialScheme, type SchemeRole } from './materialScheme';
 
-/** Seed of the Material 3 colour scheme: the palette's accent. */
-export const seedColor = 0xff2a9d8f;
-
-export type Brightness = 'light' | 'dark';
-
-/** The Material 3 roles the toolkit reads, as ARGB colours. */
-export const schemeRoles = [
-  'primary',
-  'onPrimary',
-  'primaryContainer',
-  'onPrimaryContainer',
-  'secondary',
-  'onSecondary',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'surface',
-  'onSurface',
-  'surfaceVariant',
-  'onSurfaceVariant',
-  'surfaceContainerLowest',
-  'surfaceContainerLow',
-  'surfaceContainer',
-  'surfaceContainerHigh',
-  'surfaceContainerHighest',
-  'outline',
-  'outlineVariant',
-  'shadow',
-  'scrim',
-  'inverseSurface',
-  'inverseOnSurface',
-  'inversePrimary',
-] as const;
-
-export type SchemeRole = (typeof schemeRoles)[number];
-
-/** A Material 3 colour scheme: one ARGB colour per role. */
-export type MaterialScheme = { readonly [K in SchemeRole]: number };
+export { schemeRoles, seedColor, type Brightness, type MaterialScheme, type SchemeRole } from './materialScheme';
 
 /**
- * The scheme generated from the seed for `brightness`, with the generator's
- * default variant (tonal spot) and contrast. Any other source of the same
- * roles (a table made ahead of time from the seed) can take its place.
+ * The scheme generated from the seed for `brightness` (the colour library's
+ * tonal spot at default contrast), from the table scripts/makeScheme.ts made
+ * ahead of time.
  */
 export function generatedScheme(brightness: Brightness): MaterialScheme {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(seedColor), brightness === 'dark', 0);
-  const out = {} as Record<SchemeRole, number>;
-  for (const role of schemeRoles) out[role] = (M[role] as DynamicColor).getArgb(scheme) >>> 0;
-  return Object.freeze(out);
+  return generatedSchemes[brightness];
 }
 
 /** The toolkit's own colour settings, as ARGB colours so that a theme switch can interpolate them. */
@@ -222,8 +176,7 @@ export function lerpTheme(from: VelmoTheme, to: VelmoTheme, t: number): VelmoThe
   );
 }
 
-const schemes: Partial<Record<Brightness, MaterialScheme>> = {};
-const schemeFor = (b: Brightness) => (schemes[b] ??= generatedScheme(b));
+const schemeFor = generatedScheme;
 
 export const AppTheme = {
   /** A new light theme on every call. */

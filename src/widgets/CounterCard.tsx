@@ -36,20 +36,13 @@ export interface CounterCardProps {
   reading: CounterSource;
 }
 
-function formatLabel(s: AppStringsFacade, f: CounterFormat): string {
-  switch (f) {
-    case 'seconds':
-      return s.counterFmtSeconds;
-    case 'minutes':
-      return s.counterFmtMinutes;
-    case 'hours':
-      return s.counterFmtHours;
-    case 'daysWeeks':
-      return s.counterFmtDays;
-    case 'sinceDate':
-      return s.counterFmtDate;
-  }
-}
+const formatNames = Object.freeze({
+  seconds: 'counterFmtSeconds',
+  minutes: 'counterFmtMinutes',
+  hours: 'counterFmtHours',
+  daysWeeks: 'counterFmtDays',
+  sinceDate: 'counterFmtDate',
+} as const satisfies Record<CounterFormat, keyof AppStringsFacade>);
 
 /** The large sober counter: name, habit, value, next milestone and the five format chips. */
 export const CounterCard = memo(function CounterCard(props: CounterCardProps) {
@@ -75,7 +68,7 @@ export const CounterCard = memo(function CounterCard(props: CounterCardProps) {
       <MilestoneHint reading={reading} />
       <View style={styles.chips}>
         {counterFormats.map((f, k) => (
-          <FormatChip key={f} id={f} label={formatLabel(s, f)} selected={f === format} onTap={taps[k]} />
+          <FormatChip key={f} id={f} label={s[formatNames[f]]} selected={f === format} onTap={taps[k]} />
         ))}
       </View>
     </Pressable>

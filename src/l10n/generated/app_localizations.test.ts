@@ -1,5 +1,5 @@
 import { pluralCategory, type PluralCategory } from '@/l10n/plural';
-import { AppLocalizations, UnsupportedLocaleError, lookupAppLocalizations } from './app_localizations';
+import { AppLocalizations, UnsupportedLocaleError, lookupAppLocalizations } from './app_localizations_lookup';
 import { catalogueKeys, parameterKinds, type ParameterisedKey } from './catalogue_keys';
 
 const codes = AppLocalizations.supportedLocales;

@@ -1,4 +1,4 @@
-import { AppLocalizations, lookupAppLocalizations } from './app_localizations';
+import { AppLocalizations, lookupAppLocalizations } from './app_localizations_lookup';
 import { fromRussian } from './from_russian';
 
 const en = lookupAppLocalizations('en');

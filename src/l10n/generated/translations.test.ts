@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import type { LocaleCode } from '@/l10n/locale';
-import { AppLocalizations, lookupAppLocalizations, type CatalogueKey } from './app_localizations';
+import { AppLocalizations, lookupAppLocalizations, type CatalogueKey } from './app_localizations_lookup';
 import { catalogueKeys, parameterKinds, type ParameterisedKey } from './catalogue_keys';
 
 /** Languages whose table is written out in full; add a code here when its table lands. */

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
-import '@/l10n/datePicker';
 import { localMidnight } from '@/services/isoDate';
 import { StartDatePicker } from './StartDatePicker';
 

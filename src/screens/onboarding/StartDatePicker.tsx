@@ -1,4 +1,5 @@
 import { DatePickerModal } from 'react-native-paper-dates';
+import '@/l10n/datePickerTranslations';
 
 export interface StartDatePickerProps {
   /** 'ru' or 'en' (see datePickerLocale). */

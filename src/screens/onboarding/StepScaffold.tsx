@@ -196,10 +196,6 @@ export function Note({ text, small = false, testID }: { text: string; small?: bo
   );
 }
 
-export const stepStyles = StyleSheet.create({
-  gap: { height: 12 },
-});
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { paddingHorizontal: 24, paddingTop: 20 },

@@ -14,7 +14,7 @@ import { localMidnight } from '@/services/isoDate';
 import { cssColor } from '@/theme/AppColors';
 import { useAppColors } from '@/theme/AppColorsContext';
 import { calendarDaysBetween, startDateRange } from './onboardingMath';
-import { StartDatePicker } from './StartDatePicker';
+import { useStartDatePicker } from './lazyStartDatePicker';
 import { Callout, Note, OptionCard, StepScaffold } from './StepScaffold';
 
 export interface StepProps {
@@ -75,6 +75,7 @@ export function PointStep({ onNext }: StepProps) {
   const [todaySelected, setTodaySelected] = useState(true);
   const [pickedDate, setPickedDate] = useState<Date | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const StartDatePicker = useStartDatePicker(pickerOpen);
 
   const now = clockNow();
   const days = pickedDate === null ? 0 : calendarDaysBetween(pickedDate, now);
@@ -114,7 +115,7 @@ export function PointStep({ onNext }: StepProps) {
       />
       <OptionCard label={otherLabel} selected={!todaySelected} showArrow onTap={() => setPickerOpen(true)} testID="onb-point-other" />
       {callout !== null ? <Callout text={callout} /> : null}
-      {pickerOpen ? (
+      {pickerOpen && StartDatePicker !== null ? (
         <StartDatePicker
           locale={datePickerLocale(s.locale)}
           date={pickedDate ?? now}
@@ -129,18 +130,12 @@ export function PointStep({ onNext }: StepProps) {
 
 const reasonKeys = ['craving', 'milestone', 'lapse', 'progress'] as const;
 
-function reasonLabel(s: AppStringsFacade, key: (typeof reasonKeys)[number]): string {
-  switch (key) {
-    case 'craving':
-      return s.onbReasonCraving;
-    case 'milestone':
-      return s.onbReasonMilestone;
-    case 'lapse':
-      return s.onbReasonLapse;
-    case 'progress':
-      return s.onbReasonProgress;
-  }
-}
+const reasonNames = Object.freeze({
+  craving: 'onbReasonCraving',
+  milestone: 'onbReasonMilestone',
+  lapse: 'onbReasonLapse',
+  progress: 'onbReasonProgress',
+} as const satisfies Record<(typeof reasonKeys)[number], keyof AppStringsFacade>);
 
 /** Why now; the answers keep the keys in the order they were first tapped. */
 export function ReasonsStep({ onNext }: StepProps) {
@@ -161,7 +156,7 @@ export function ReasonsStep({ onNext }: StepProps) {
       {reasonKeys.map((key) => (
         <OptionCard
           key={key}
-          label={reasonLabel(s, key)}
+          label={s[reasonNames[key]]}
           selected={answers.entryReasons.includes(key)}
           onTap={() => toggle(key)}
           testID={`onb-reason-${key}`}

@@ -5,7 +5,7 @@ import { pendingSignInFileSlot } from '@/platform/pendingSignInFile';
 import { FakePendingSignInFile } from '@/platform/pendingSignInFile.fake';
 import { secureStore } from '@/platform/secureStore';
 import { ApiClient } from '@/services/api/ApiClient';
-import { signedInBackend } from '@/services/testing/inProcessBackend';
+import { signedInBackend } from '../../../test-support/inProcessBackend';
 import { OAuthSessionStore } from './OAuthSessionStore';
 import { OAuthService } from './OAuthService';
 

@@ -10,7 +10,7 @@ import { createEventStream } from '@/services/coach/eventStream';
 import type { JsonObject } from '@/services/json/readers';
 import { readPendingAction } from '@/services/coach/pendingAction';
 import { reminderHook } from '@/services/reminderHook';
-import { signedInBackend } from '@/services/testing/inProcessBackend';
+import { signedInBackend } from '../../../test-support/inProcessBackend';
 import { ChatSession, type ChatCoach } from './chatSession';
 
 jest.mock('@/l10n/AppStrings', () => require('@/services/testing/fakeStrings').fakeStringsModule());

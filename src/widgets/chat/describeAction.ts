@@ -1,30 +1,14 @@
 import type { AppStringsFacade } from '@/l10n/AppStrings';
 import type { HabitModel } from '@/models/habitModel';
+import { habitTypeOf } from '@/models/habitType';
 import { isCreateHabitAction, paramCost, paramText, type PendingAction } from '@/services/coach/pendingAction';
 import { parseIsoDate } from '@/services/isoDate';
-
-/** The catalogue's noun for a habit type; an unknown type is alcohol, as everywhere. */
-export function typeLabel(s: AppStringsFacade, habitType: string): string {
-  switch (habitType) {
-    case 'smoking':
-      return s.habitNounSmoking;
-    case 'digital':
-      return s.habitNounDigital;
-    case 'other':
-      return s.habitNounOther;
-    case 'sugar':
-      return s.habitNounSugar;
-    case 'vaping':
-      return s.habitNounVaping;
-    default:
-      return s.habitNounAlcohol;
-  }
-}
+import { habitTypeNoun } from '@/widgets/habitTypeLabel';
 
 /** The noun of one of the user's active habits; "other" when the id is none of them. */
 export function habitLabel(s: AppStringsFacade, id: number | undefined, habits: readonly HabitModel[]): string {
   const habit = id === undefined ? undefined : habits.find((h) => h.id === id);
-  return habit === undefined ? s.habitNounOther : typeLabel(s, habit.habitType);
+  return habit === undefined ? s.habitNounOther : habitTypeNoun(s, habitTypeOf(habit.habitType));
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -48,7 +32,7 @@ export function costText(cost: number | string): string {
 /** The one-line description on the confirmation card. */
 export function describeAction(s: AppStringsFacade, action: PendingAction, habits: readonly HabitModel[]): string {
   const create = isCreateHabitAction(action);
-  const label = create ? typeLabel(s, paramText(action, 'habit_type') ?? 'alcohol') : habitLabel(s, action.habit_id, habits);
+  const label = create ? habitTypeNoun(s, habitTypeOf(paramText(action, 'habit_type'))) : habitLabel(s, action.habit_id, habits);
   const start = paramText(action, 'start_date');
   const date = start === undefined ? null : startDateText(start);
   const startPart = date === null ? '' : s.companionStartDate(date);

@@ -3,8 +3,8 @@
  * standard fetch handler, and a signed-in account on it. For suites that run
  * in the node environment (`/** @jest-environment node *\/`).
  */
-import { testBackend } from '../../../backend/testing';
-import { seedAccount, type AccountSeed } from '../../../backend/seed';
+import { testBackend } from '../backend/testing';
+import { seedAccount, type AccountSeed } from '../backend/seed';
 import type { FetchLike } from '@/platform/fetchLike';
 import { transportFactorySlot } from '@/platform/fetchLike';
 import { secureStoreSlot } from '@/platform/secureStore';

@@ -1,7 +1,7 @@
 import { appLocalizationsEn as en } from '@/l10n/generated/app_localizations_en';
-import { breathStep } from './breathing';
-import { countdownLine } from './countdownLine';
-import { SOS_COUNTDOWN_S, SosSession } from './sosSession';
+import { breathStep } from '@/screens/sos/breathing';
+import { countdownLine } from '@/screens/sos/countdownLine';
+import { SOS_COUNTDOWN_S, SosController } from './SosController';
 
 describe('the breathing cycle', () => {
   test.each([
@@ -30,7 +30,7 @@ describe('the crisis clocks', () => {
   afterEach(() => jest.useRealTimers());
 
   function started() {
-    const session = new SosSession();
+    const session = new SosController();
     const seen: number[] = [];
     session.subscribe(() => seen.push(session.getState().secondsLeft));
     session.start();
@@ -83,7 +83,7 @@ describe('the crisis clocks', () => {
   });
 
   test('between the steps nothing is published but the countdown tick', () => {
-    const session = new SosSession();
+    const session = new SosController();
     let breathChanges = 0;
     let last = session.getState().breath;
     session.subscribe(() => {

@@ -1,5 +1,6 @@
 import { now } from '@/platform/clock';
-import { breathStep, msToNextStep, type BreathStep } from './breathing';
+import { breathStep, msToNextStep, type BreathStep } from '@/screens/sos/breathing';
+import { Controller } from './Controller';
 
 /** Seconds of the crisis countdown: a craving's peak passes in 10 to 20 minutes. */
 export const SOS_COUNTDOWN_S = 15 * 60;
@@ -17,36 +18,29 @@ export interface SosState {
  * at 0. Both keep running while other pages lie above the screen; `dispose`
  * stops them.
  */
-export class SosSession {
+export class SosController extends Controller<SosState> {
   private startedAt: number | null = null;
-  private state: SosState;
-  private readonly listeners = new Set<() => void>();
   private stepTimer: ReturnType<typeof setTimeout> | null = null;
   private countdown: ReturnType<typeof setInterval> | null = null;
 
   constructor(private readonly clock: () => number = () => now().getTime()) {
-    this.state = { breath: breathStep(0), secondsLeft: SOS_COUNTDOWN_S };
+    super({ breath: breathStep(0), secondsLeft: SOS_COUNTDOWN_S });
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getState = (): SosState => this.state;
 
   /** Starts the stopwatch at the first call; after `dispose` it resumes the timers where they were. */
   start(): void {
+    this.revive();
     if (this.startedAt === null) this.startedAt = this.clock();
     if (this.stepTimer === null) this.armStep();
-    if (this.countdown === null && this.state.secondsLeft > 0) this.countdown = setInterval(this.tick, 1000);
+    if (this.countdown === null && this.getState().secondsLeft > 0) this.countdown = setInterval(this.tick, 1000);
   }
 
-  dispose(): void {
+  override dispose(): void {
     if (this.stepTimer !== null) clearTimeout(this.stepTimer);
     if (this.countdown !== null) clearInterval(this.countdown);
     this.stepTimer = null;
     this.countdown = null;
+    super.dispose();
   }
 
   /** True while the countdown's timer is set. */
@@ -62,23 +56,18 @@ export class SosSession {
     this.stepTimer = setTimeout(() => {
       this.stepTimer = null;
       const breath = breathStep(this.elapsed());
-      const shown = this.state.breath;
-      if (breath.inhale !== shown.inhale || breath.count !== shown.count) this.publish({ ...this.state, breath });
+      const shown = this.getState().breath;
+      if (breath.inhale !== shown.inhale || breath.count !== shown.count) this.update({ breath });
       this.armStep();
     }, msToNextStep(this.elapsed()));
   }
 
   private readonly tick = (): void => {
-    const secondsLeft = this.state.secondsLeft - 1;
+    const secondsLeft = this.getState().secondsLeft - 1;
     if (secondsLeft <= 0 && this.countdown !== null) {
       clearInterval(this.countdown);
       this.countdown = null;
     }
-    this.publish({ ...this.state, secondsLeft: Math.max(0, secondsLeft) });
+    this.update({ secondsLeft: Math.max(0, secondsLeft) });
   };
-
-  private publish(state: SosState): void {
-    this.state = state;
-    for (const l of [...this.listeners]) l();
-  }
 }

@@ -2,6 +2,7 @@ import type { HabitModel } from '@/models/habitModel';
 import { now } from '@/platform/clock';
 import { ApiException } from '@/services/api/ApiException';
 import type { TriggerService } from '@/services/triggerService';
+import { Controller } from './Controller';
 
 export const INITIAL_CRAVING_LEVEL = 5;
 
@@ -31,11 +32,15 @@ export interface TriggerEntryDeps {
   service(): Pick<TriggerService, 'create'>;
   /** The health-data consent flow; true once signed. */
   ensureConsent(): Promise<boolean>;
-  /** False once the sheet has gone. */
-  isShown(): boolean;
   /** Closes the sheet: the entry was saved. */
   saved(): void;
 }
+
+const initial: TriggerEntryState = {
+  form: { cravingLevel: INITIAL_CRAVING_LEVEL, place: '', mood: '', social: '', note: '' },
+  saving: false,
+  error: null,
+};
 
 /**
  * The craving sheet's workflow, without its view. One save runs at a time
@@ -44,35 +49,24 @@ export interface TriggerEntryDeps {
  * consent is asked once per tap, so a backend still refusing after a
  * signature shows the error instead of asking again and again.
  */
-export class TriggerEntryController {
-  private state: TriggerEntryState = {
-    form: { cravingLevel: INITIAL_CRAVING_LEVEL, place: '', mood: '', social: '', note: '' },
-    saving: false,
-    error: null,
-  };
-  private readonly listeners = new Set<() => void>();
+export class TriggerEntryController extends Controller<TriggerEntryState> {
   private inFlight = false;
 
-  constructor(private readonly deps: TriggerEntryDeps) {}
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getState = (): TriggerEntryState => this.state;
+  constructor(private readonly deps: TriggerEntryDeps) {
+    super(initial);
+  }
 
   setCravingLevel(level: number): void {
-    this.update({ form: { ...this.state.form, cravingLevel: level } });
+    this.update({ form: { ...this.getState().form, cravingLevel: level } });
   }
 
   setText(field: TriggerField, text: string): void {
-    this.update({ form: { ...this.state.form, [field]: text } });
+    this.update({ form: { ...this.getState().form, [field]: text } });
   }
 
   async save(): Promise<void> {
     // `saving` also stays set after a success, until the sheet has gone.
-    if (this.inFlight || this.state.saving) return;
+    if (this.inFlight || this.getState().saving) return;
     this.inFlight = true;
     try {
       await this.saveOnce();
@@ -91,17 +85,17 @@ export class TriggerEntryController {
         return;
       }
       this.update({ saving: true, error: null });
-      const { cravingLevel, place, mood, social, note } = this.state.form;
+      const { cravingLevel, place, mood, social, note } = this.getState().form;
       try {
         await this.deps
           .service()
           .create(habit.id, Math.round(cravingLevel), place.trim(), mood.trim(), social.trim(), note.trim(), occurredAt);
       } catch (e) {
-        if (!this.deps.isShown()) return;
+        if (this.gone) return;
         if (e instanceof ApiException && e.needsHealthConsent && !consentAsked) {
           consentAsked = true;
           const signed = await this.deps.ensureConsent();
-          if (!this.deps.isShown()) return;
+          if (this.gone) return;
           if (signed) continue;
           this.update({ saving: false });
           return;
@@ -111,13 +105,8 @@ export class TriggerEntryController {
         return;
       }
       // Saving stays set until the sheet has gone.
-      if (this.deps.isShown()) this.deps.saved();
+      if (!this.gone) this.deps.saved();
       return;
     }
-  }
-
-  private update(change: Partial<TriggerEntryState>): void {
-    this.state = { ...this.state, ...change };
-    for (const l of [...this.listeners]) l();
   }
 }

@@ -3,7 +3,7 @@ import { clockSlot } from '@/platform/clock';
 import { ApiException } from '@/services/api/ApiException';
 import { writeJson, type JsonBody } from '@/services/json/jsonWriter';
 import { TriggerService } from '@/services/triggerService';
-import { TriggerEntryController, type TriggerEntryDeps } from './triggerEntryController';
+import { TriggerEntryController, type TriggerEntryDeps } from './TriggerEntryController';
 
 const habit = HabitModel.fromJson({ id: 7, habit_type: 'alcohol', status: 'active' });
 const consentNeeded = () => new ApiException(403, 'consent', { code: 'health_consent_required' });
@@ -14,7 +14,6 @@ type Answer = 'ok' | ApiException | Error | Promise<never>;
 function sheet(answers: Answer[], deps: Partial<TriggerEntryDeps> = {}) {
   const bodies: string[] = [];
   const calls = { consent: 0, saved: 0 };
-  let shown = true;
   const post = async (_url: string, options: { body?: JsonBody } = {}) => {
     bodies.push(writeJson(options.body ?? {}));
     const a = answers.length > 1 ? answers.shift()! : answers[0];
@@ -29,13 +28,12 @@ function sheet(answers: Answer[], deps: Partial<TriggerEntryDeps> = {}) {
       calls.consent++;
       return true;
     },
-    isShown: () => shown,
     saved: () => {
       calls.saved++;
     },
     ...deps,
   });
-  return { controller, bodies, calls, hide: () => (shown = false) };
+  return { controller, bodies, calls, hide: () => controller.dispose() };
 }
 
 let clockMs = Date.parse('2025-03-01T18:04:05.123Z');

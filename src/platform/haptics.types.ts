@@ -1,0 +1,5 @@
+/** Haptic feedback. */
+export interface Haptics {
+  /** A light impact; a device without haptics ignores it. */
+  lightImpact(): void;
+}
