@@ -215,6 +215,10 @@ test("a proposal for a habit that is not the user's is refused by the backend an
   await page.getByTestId('snack-bar').getByText(ru.companionActionFailed).waitFor();
   await page.getByTestId('chat-confirm').waitFor({ state: 'detached' });
   assert.equal(habitPatches().length, 1);
+  // The message stands above the input row, not over it.
+  await page.waitForTimeout(300);
+  const [bar, input] = [(await page.getByTestId('snack-bar').boundingBox())!, (await page.getByTestId('chat-input').boundingBox())!];
+  assert.ok(bar.y + bar.height <= input.y, `snack bar ${JSON.stringify(bar)} covers the input ${JSON.stringify(input)}`);
 
   await send(page, 'два');
   await page.getByTestId('chat-confirm').waitFor();

@@ -171,6 +171,29 @@ test('a habit refused with "start_date_invalid_format": the message, the summary
   );
 });
 
+test('after a failed finish the snack bar stands clear of Done, which still works, and a tap dismisses it', async () => {
+  const page = await openOnboarding();
+  await toStartPoint(page);
+  await walkToSummary(page);
+  stack().control.fault({ method: 'POST', path: '/api/habits', action: 'replace', status: 400, body: { error: 'start_date_invalid_format' } });
+  await page.getByTestId('onb-next').click();
+  const bar = page.getByTestId('snack-bar');
+  await bar.getByText('Enter a valid start date').waitFor();
+  // Its show animation ends within a few frames; measure both boxes as they stand.
+  await page.waitForTimeout(300);
+  const [barBox, doneBox] = [(await bar.boundingBox())!, (await page.getByTestId('onb-next').boundingBox())!];
+  const overlaps =
+    barBox.x < doneBox.x + doneBox.width && doneBox.x < barBox.x + barBox.width && barBox.y < doneBox.y + doneBox.height && doneBox.y < barBox.y + barBox.height;
+  assert.ok(!overlaps, `snack bar ${JSON.stringify(barBox)} covers Done ${JSON.stringify(doneBox)}`);
+  assert.ok(barBox.y + barBox.height <= doneBox.y);
+
+  await bar.getByText('Enter a valid start date').click();
+  await bar.waitFor({ state: 'hidden', timeout: 2_000 });
+  // Done is reachable at once: the retry goes out.
+  await page.getByTestId('onb-next').click();
+  await waitForRoute(page, '/home');
+});
+
 test('07:05 on the reminder step is stored at once, set by hand, every other setting as it was', async () => {
   const stored =
     '{"enabled":true,"morning":false,"evening":true,"milestones":true,"articles":false,' +

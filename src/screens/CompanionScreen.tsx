@@ -30,6 +30,7 @@ import type { LiveText } from '@/widgets/chat/liveText';
 import { useRenderProbe } from '@/widgets/home/renderProbe';
 import { useSnackBar } from '@/widgets/snackbar';
 import { Tooltip } from '@/widgets/Tooltip';
+import { useSnackBarClearance } from '@/widgets/snackBarClearance';
 
 function chatHabits(habits: HabitNotifier): ChatHabits {
   return {
@@ -75,8 +76,9 @@ const ChatInput = memo(function ChatInput({ busy, onSend }: { busy: boolean; onS
   const submit = useCallback(() => {
     if (onSend(text)) setText('');
   }, [onSend, text]);
+  const clearance = useSnackBarClearance();
   return (
-    <View style={styles.inputRow}>
+    <View ref={clearance.ref} onLayout={clearance.onLayout} style={styles.inputRow}>
       <TextInput
         testID="chat-input"
         value={text}

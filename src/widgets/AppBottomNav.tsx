@@ -9,6 +9,7 @@ import { cssColor } from '@/theme/AppColors';
 import { useAppColors } from '@/theme/AppColorsContext';
 import { FitText } from './home/FitText';
 import { useRenderProbe } from './home/renderProbe';
+import { useSnackBarClearance } from './snackBarClearance';
 
 interface Tab {
   readonly route: RouteName;
@@ -34,9 +35,10 @@ export const AppBottomNav = memo(function AppBottomNav({ currentRoute }: { curre
   const colors = useAppColors();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const open = useCallback((route: RouteName) => navigation.push(route), [navigation]);
+  const clearance = useSnackBarClearance();
 
   return (
-    <View testID="bottom-nav" style={[styles.bar, { backgroundColor: cssColor(colors.surface) }]}>
+    <View ref={clearance.ref} onLayout={clearance.onLayout} testID="bottom-nav" style={[styles.bar, { backgroundColor: cssColor(colors.surface) }]}>
       {bottomTabs.map((tab) => {
         const current = tab.route === currentRoute;
         return (

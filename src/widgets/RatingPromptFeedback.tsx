@@ -8,6 +8,7 @@ import { cssColor } from '@/theme/AppColors';
 import { useAppColors } from '@/theme/AppColorsContext';
 import { useSnackBar } from './snackbar';
 import { useMounted } from './useMounted';
+import { useSnackBarClearance } from './snackBarClearance';
 import { WideButton } from './WideButton';
 
 export const FEEDBACK_MAX_LENGTH = 4000;
@@ -38,6 +39,7 @@ export function RatingPromptFeedbackForm({ feedbackApi, onSent }: { feedbackApi:
   const labels: Record<FeedbackCategory, string> = { bug: s.feedbackCategoryBug, idea: s.feedbackCategoryIdea, other: s.feedbackCategoryOther };
   const stripped = text.trim();
   const canSend = stripped !== '' && !sending;
+  const clearance = useSnackBarClearance();
 
   const send = async () => {
     if (stripped === '' || sending) return;
@@ -88,14 +90,15 @@ export function RatingPromptFeedbackForm({ feedbackApi, onSent }: { feedbackApi:
         style={fieldStyle}
         testID="feedback-contact"
       />
-      <WideButton
-        label={s.feedbackSendButton}
-        onPress={() => void send()}
-        disabled={!canSend && !sending}
-        busy={sending}
-        style={styles.send}
-        testID="feedback-send"
-      />
+      <View ref={clearance.ref} onLayout={clearance.onLayout} style={styles.send}>
+        <WideButton
+          label={s.feedbackSendButton}
+          onPress={() => void send()}
+          disabled={!canSend && !sending}
+          busy={sending}
+          testID="feedback-send"
+        />
+      </View>
     </ScrollView>
   );
 }

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createAppStore, type AppStore } from '@/providers/notifier';
 import { SnackBarHost, snackBarDurationMs } from './SnackBarHost';
 import { showSnackBar, snackBarProvider, useSnackBar } from './snackbar';
+import { snackBarClearanceProvider } from './snackBarClearance';
 
 type Params = { first: undefined; second: undefined };
 const Stack = createNativeStackNavigator<Params>();
@@ -92,4 +93,38 @@ test('a newer message replaces the one on show and gets its own full time', asyn
   expect(screen.getByText('Two')).toBeTruthy();
   await advance(3000);
   expect(screen.queryByText('Two')).toBeNull();
+});
+
+test('a tap on the message dismisses it before its time', async () => {
+  const store = createAppStore();
+  await mount(store);
+  await act(async () => showSnackBar(store, 'Tap me'));
+  await advance(500);
+  await fireEvent.press(screen.getByText('Tap me'));
+  await advance(500);
+  expect(screen.queryByText('Tap me')).toBeNull();
+});
+
+test('the bar stands above the tallest bottom action registered, and drops back when it goes', async () => {
+  const store = createAppStore();
+  await mount(store);
+  const clearance = snackBarClearanceProvider.read(store);
+  const [input, bottomBar] = [clearance.add(), clearance.add()];
+  await act(async () => {
+    clearance.set(input, 64);
+    clearance.set(bottomBar, 120);
+    showSnackBar(store, 'Above');
+  });
+  const wrapperBottom = () => {
+    for (let n = screen.getByTestId('snack-bar').parent; n; n = n.parent) {
+      const b = StyleSheet.flatten(n.props.style)?.bottom;
+      if (b !== undefined) return b;
+    }
+    return undefined;
+  };
+  expect(wrapperBottom()).toBe(120);
+  await act(async () => clearance.remove(bottomBar));
+  expect(wrapperBottom()).toBe(64);
+  await act(async () => clearance.remove(input));
+  expect(wrapperBottom()).toBe(0);
 });

@@ -7,6 +7,7 @@ import { useStrings } from '@/l10n/useStrings';
 import { cssColor } from '@/theme/AppColors';
 import { useAppColors } from '@/theme/AppColorsContext';
 import { WideButton } from '@/widgets/WideButton';
+import { useSnackBarClearance } from '@/widgets/snackBarClearance';
 
 /** Inactive borders and tracks. */
 export const inactiveBorder = cssColor(0xffe5e1da);
@@ -53,6 +54,7 @@ export function StepScaffold({ title, subtitle, children, onNext, canNext = true
   const colors = useAppColors();
   const { step, total, onBack } = useStepMeta();
   const muted = cssColor(colors.textMuted);
+  const clearance = useSnackBarClearance();
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: cssColor(colors.background) }]} testID={testID}>
       <View style={styles.header}>
@@ -70,7 +72,7 @@ export function StepScaffold({ title, subtitle, children, onNext, canNext = true
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
-      <View style={styles.footer}>
+      <View ref={clearance.ref} onLayout={clearance.onLayout} style={styles.footer}>
         {onSkip ? (
           <Pressable accessibilityRole="button" onPress={onSkip} style={styles.skip} testID="onb-skip">
             <Text style={[styles.textButton, { color: muted }]}>{s.onbSkip}</Text>
