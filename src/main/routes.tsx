@@ -9,12 +9,12 @@ import { HealthTimelineScreen } from '@/screens/HealthTimelineScreen';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { OnboardingScreen } from '@/screens/OnboardingScreen';
 import { MemoryScreen } from '@/screens/MemoryScreen';
+import { IntegrationScreen } from '@/screens/IntegrationScreen';
 import { IntroScreen } from '@/screens/IntroScreen';
 import { RibbonSettingsScreen } from '@/screens/RibbonSettingsScreen';
 import { SettingsScreen } from '@/screens/SettingsScreen';
 import { SosScreen } from '@/screens/SosScreen';
 import { SummaryScreen } from '@/screens/SummaryScreen';
-import { placeholderScreen } from '@/screens/PlaceholderScreen';
 import { BootGate } from './BootGate';
 import { routeNames, type RouteName, type RootStackParamList } from '@/navigation/routes';
 
@@ -37,7 +37,7 @@ export const routeTable: { readonly [K in RouteName]: RouteScreen<K> } = {
   '/settings': SettingsScreen,
   '/ribbon-settings': RibbonSettingsScreen,
   '/memory': MemoryScreen,
-  '/integration': placeholderScreen('/integration'),
+  '/integration': IntegrationScreen,
 };
 
 /** Browser paths mirror the route names, so a page's address is its route. */

@@ -3,25 +3,10 @@
  * with stand-ins for where they lead, a scripted backend and the root
  * snack-bar host, as in the application.
  */
-import { render } from '@testing-library/react-native';
-import { Provider } from 'jotai';
-import { PaperProvider } from 'react-native-paper';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '@/navigation/routes';
-import { transportFactorySlot } from '@/platform/fetchLike';
-import { secureStoreSlot } from '@/platform/secureStore';
-import { FakeSecureStore } from '@/platform/secureStore.fake';
-import { createAppStore } from '@/providers/notifier';
-import { FakeTransport, json, type FakeHandler, type FakeReply } from '@/services/api/fakeTransport';
-import { placeholderScreen } from '@/screens/PlaceholderScreen';
-import { SnackBarHost } from '@/widgets/SnackBarHost';
+import { json, type FakeHandler, type FakeReply, type FakeTransport } from '@/services/api/fakeTransport';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { LoginScreen } from '../LoginScreen';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Home = placeholderScreen('/home');
-const Onboarding = placeholderScreen('/onboarding');
+import { renderScreens } from './renderScreens';
 
 /** Answers by path; anything unscripted is a 404. */
 export function byPath(answers: Record<string, FakeReply | (() => FakeReply)>): FakeHandler {
@@ -32,30 +17,13 @@ export function byPath(answers: Record<string, FakeReply | (() => FakeReply)>): 
   };
 }
 
-export async function mountAuthScreens(handler: FakeHandler, initial: '/login' | '/forgot-password' = '/login') {
-  const secure = new FakeSecureStore();
-  secureStoreSlot.set(secure);
-  const net = new FakeTransport(handler);
-  transportFactorySlot.set(() => net);
-  const store = createAppStore();
-  const nav = createNavigationContainerRef<RootStackParamList>();
-  await render(
-    <Provider store={store}>
-      <PaperProvider>
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="/login" component={LoginScreen} />
-            <Stack.Screen name="/forgot-password" component={ForgotPasswordScreen} />
-            <Stack.Screen name="/home" component={Home} />
-            <Stack.Screen name="/onboarding" component={Onboarding} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <SnackBarHost />
-      </PaperProvider>
-    </Provider>,
-  );
-  const routes = () => nav.getRootState()?.routes.map((r) => r.name);
-  return { store, secure, net, nav, routes };
+export function mountAuthScreens(handler: FakeHandler, initial: '/login' | '/forgot-password' = '/login') {
+  return renderScreens({
+    screens: { '/login': LoginScreen, '/forgot-password': ForgotPasswordScreen },
+    initial,
+    placeholders: ['/home', '/onboarding'],
+    backend: handler,
+  });
 }
 
 /** The JSON bodies sent to one path. */

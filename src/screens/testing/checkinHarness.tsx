@@ -3,28 +3,15 @@
  * plain home page with the check-in pushed above it, the unnamed-page route,
  * the root snack-bar host and a backend scripted by method and path.
  */
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'jotai';
-import { PaperProvider } from 'react-native-paper';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { UnnamedPage, unnamedPageOptions, unnamedPageRoute } from '@/navigation/pushForResult';
 import type { RouteScreen } from '@/main/routes';
-import type { RootStackParamList, RouteName } from '@/navigation/routes';
-import { transportFactorySlot } from '@/platform/fetchLike';
-import { secureStoreSlot } from '@/platform/secureStore';
+import type { RouteName } from '@/navigation/routes';
 import { FakeSecureStore } from '@/platform/secureStore.fake';
-import { habitProvider } from '@/providers/habitProvider';
-import { createAppStore } from '@/providers/notifier';
-import { FakeTransport, json, type FakeReply, type FakeRequest } from '@/services/api/fakeTransport';
+import { json, type FakeReply, type FakeRequest } from '@/services/api/fakeTransport';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
 import type { AppColors } from '@/theme/AppColors';
-import { AppColorsProvider } from '@/theme/AppColorsContext';
-import { SnackBarHost } from '@/widgets/SnackBarHost';
-import { snackBarProvider } from '@/widgets/snackbar';
 import { CheckinScreen } from '../CheckinScreen';
+import { renderScreens } from './renderScreens';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const Home = placeholderScreen('/home');
 
 export const checkinHabit = {
@@ -63,38 +50,17 @@ export interface MountOptions {
 }
 
 /** `page` pushed above a plain home page, with the unnamed-page route and the root snack-bar host. */
-export async function mountAboveHome<K extends RouteName>(page: K, component: RouteScreen<K>, script: Script, options: MountOptions = {}) {
-  const secure = options.secure ?? new FakeSecureStore({ velmo_access_token: 'at', velmo_refresh_token: 'rt' });
-  secureStoreSlot.set(secure);
-  const net = new FakeTransport(scripted(script, options.habits));
-  transportFactorySlot.set(() => net);
-  const store = createAppStore();
-  await habitProvider.read(store).loadActive();
-  const nav = createNavigationContainerRef<RootStackParamList>();
-  const tree = (
-    <PaperProvider>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/home" component={Home} />
-          <Stack.Screen name={page} component={component} />
-          {(options.others ?? []).map((name) => (
-            <Stack.Screen key={name} name={name} component={placeholderScreen(name)} />
-          ))}
-          <Stack.Screen name={unnamedPageRoute} component={UnnamedPage} options={unnamedPageOptions} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <SnackBarHost />
-    </PaperProvider>
-  );
-  const view = await render(
-    <Provider store={store}>{options.colors ? <AppColorsProvider target={options.colors}>{tree}</AppColorsProvider> : tree}</Provider>,
-  );
-  await act(async () => nav.navigate(page as RouteName));
-  const routes = () => nav.getRootState()?.routes.map((r) => r.name);
-  const snack = () => snackBarProvider.read(store).state?.text ?? null;
-  /** The JSON bodies sent to one path, in order. */
-  const sentTo = (path: string, method = 'POST') => net.requests.filter((r) => r.method === method && new URL(r.url).pathname === path).map((r) => r.body);
-  return { ...view, store, secure, net, nav, routes, snack, sentTo };
+export function mountAboveHome<K extends RouteName>(page: K, component: RouteScreen<K>, script: Script, options: MountOptions = {}) {
+  return renderScreens({
+    screens: { '/home': Home, [page]: component },
+    initial: '/home',
+    push: page,
+    placeholders: options.others,
+    backend: scripted(script, options.habits),
+    secure: options.secure ?? new FakeSecureStore({ velmo_access_token: 'at', velmo_refresh_token: 'rt' }),
+    loadHabits: true,
+    colors: options.colors,
+  });
 }
 
 export function mountCheckin(script: Script, options: MountOptions = {}) {

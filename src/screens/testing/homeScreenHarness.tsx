@@ -3,26 +3,11 @@
  * pages for where the home page leads, the unnamed-page route (the language
  * sheet), the dialog host and a scripted backend.
  */
-import { render } from '@testing-library/react-native';
-import { Provider } from 'jotai';
-import { PaperProvider } from 'react-native-paper';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { UnnamedPage, unnamedPageOptions, unnamedPageRoute } from '@/navigation/pushForResult';
-import type { RootStackParamList } from '@/navigation/routes';
-import { transportFactorySlot } from '@/platform/fetchLike';
-import { secureStoreSlot } from '@/platform/secureStore';
 import { FakeSecureStore } from '@/platform/secureStore.fake';
-import { createAppStore } from '@/providers/notifier';
-import { FakeTransport, json, type FakeHandler, type FakeReply } from '@/services/api/fakeTransport';
-import { placeholderScreen } from '@/screens/PlaceholderScreen';
-import { DialogHost } from '@/widgets/dialogs';
+import { json, type FakeHandler, type FakeReply } from '@/services/api/fakeTransport';
 import { HealthTimelineScreen } from '../HealthTimelineScreen';
 import { HomeScreen } from '../HomeScreen';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const plain = ['/settings', '/sos', '/checkin', '/summary', '/articles', '/coach'] as const;
-const plainPages = Object.fromEntries(plain.map((r) => [r, placeholderScreen(r)]));
+import { renderScreens } from './renderScreens';
 
 export const habitJson = {
   id: 7,
@@ -50,29 +35,12 @@ export function homeBackend(answers: Record<string, FakeReply | (() => FakeReply
   };
 }
 
-export async function mountHome(handler: FakeHandler, secure = new FakeSecureStore()) {
-  secureStoreSlot.set(secure);
-  const net = new FakeTransport(handler);
-  transportFactorySlot.set(() => net);
-  const store = createAppStore();
-  const nav = createNavigationContainerRef<RootStackParamList>();
-  await render(
-    <Provider store={store}>
-      <PaperProvider>
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="/home" component={HomeScreen} />
-            <Stack.Screen name="/health" component={HealthTimelineScreen} />
-            {plain.map((r) => (
-              <Stack.Screen key={r} name={r} component={plainPages[r]} />
-            ))}
-            <Stack.Screen name={unnamedPageRoute} component={UnnamedPage} options={unnamedPageOptions} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <DialogHost />
-      </PaperProvider>
-    </Provider>,
-  );
-  const routes = () => nav.getRootState()?.routes.map((r) => r.name);
-  return { store, secure, net, nav, routes };
+export function mountHome(handler: FakeHandler, secure = new FakeSecureStore()) {
+  return renderScreens({
+    screens: { '/home': HomeScreen, '/health': HealthTimelineScreen },
+    initial: '/home',
+    placeholders: ['/settings', '/sos', '/checkin', '/summary', '/articles', '/coach'],
+    backend: handler,
+    secure,
+  });
 }
