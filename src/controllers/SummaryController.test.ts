@@ -30,10 +30,11 @@ function controller(deps: Partial<SummaryDeps> = {}) {
   return { c, calls };
 }
 
-test('habits are loaded only when none are held; the money summary always, once', async () => {
+test('habits are loaded only when none are held; the money summary always, once, however often the set-up runs', async () => {
   const first = controller();
   first.c.start(none);
   const second = controller();
+  second.c.start(held);
   second.c.start(held);
   await flush();
   expect([first.calls, second.calls]).toEqual([['habits', 'economy'], ['economy']]);

@@ -25,6 +25,7 @@ export interface SummaryDeps {
  */
 export class SummaryController extends Controller<SummaryState> {
   private checkinsFor: number | null = null;
+  private started = false;
 
   constructor(private readonly deps: SummaryDeps) {
     super({ economy: null, checkins: null });
@@ -32,6 +33,9 @@ export class SummaryController extends Controller<SummaryState> {
 
   /** Once, after the first frame. Neither load is awaited by the caller. */
   start(habits: HabitState): void {
+    // A development double mount runs the set-up twice; the loads go once.
+    if (this.started) return;
+    this.started = true;
     // A failed habit load shows as no habits; its error text is not shown here.
     if (habits.habits.length === 0) this.deps.loadHabits().catch(() => undefined);
     this.deps.economy().then(

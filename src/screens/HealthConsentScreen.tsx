@@ -12,9 +12,8 @@ import { useRead } from '@/providers/hooks';
 import { AccountService } from '@/services/accountService';
 import { formatWait } from '@/services/countdown';
 import { HealthConsentService } from '@/services/healthConsentService';
-import { cssColor } from '@/theme/AppColors';
-import { useAppColors } from '@/theme/AppColorsContext';
 import { WideButton } from '@/widgets/WideButton';
+import { useCssColors } from '@/widgets/themedStyles';
 
 /**
  * Shows the consent screen and answers true once the consent is signed (or
@@ -31,7 +30,7 @@ export async function ensureHealthConsent(navigation: Dispatcher): Promise<boole
  */
 export function HealthConsentScreen({ close }: { close: PageClose<boolean> }) {
   const s = useStrings();
-  const colors = useAppColors();
+  const c = useCssColors();
   const api = useRead(apiClientProvider);
   const [state, consent] = useController(
     () => new HealthConsentController({ service: new HealthConsentService(api), account: new AccountService(api), close }),
@@ -45,11 +44,11 @@ export function HealthConsentScreen({ close }: { close: PageClose<boolean> }) {
   const { locked, codeComplete, canSign, canRequest } = consentControls(state);
   const fieldError =
     errKind === 'invalid' ? s.consentErrInvalid : errKind === 'expired' ? s.consentErrExpired : errKind === 'other' ? errMessage : null;
-  const text = cssColor(colors.text);
-  const muted = cssColor(colors.textMuted);
+  const text = c.text;
+  const muted = c.textMuted;
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: cssColor(colors.background) }]} testID="health-consent">
+    <SafeAreaView style={[styles.page, { backgroundColor: c.background }]} testID="health-consent">
       <View style={styles.appBar}>
         <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel={materialTextsFor(s.locale).backButton} style={styles.back} testID="consent-back">
           <MaterialIcons name="arrow-back" size={24} color={text} />
@@ -61,7 +60,7 @@ export function HealthConsentScreen({ close }: { close: PageClose<boolean> }) {
 
       {loading ? (
         <View style={styles.centre} testID="consent-loading">
-          <ActivityIndicator color={cssColor(colors.accent)} />
+          <ActivityIndicator color={c.accent} />
         </View>
       ) : (
         <>
@@ -69,7 +68,7 @@ export function HealthConsentScreen({ close }: { close: PageClose<boolean> }) {
             <Text style={[styles.small, { color: muted }]} testID="consent-hint">
               {email !== null ? s.consentAcceptHintTo(email) : s.consentAcceptHint}
             </Text>
-            <View style={[styles.docBox, { backgroundColor: cssColor(colors.surface) }]}>
+            <View style={[styles.docBox, { backgroundColor: c.surface }]}>
               <Text selectable style={[styles.doc, { color: text }]} testID="consent-doc">
                 {docText ?? ''}
               </Text>
@@ -78,12 +77,12 @@ export function HealthConsentScreen({ close }: { close: PageClose<boolean> }) {
 
           <View style={styles.fixed}>
             {codeSent && !locked && (
-              <Banner icon="mark-email-read" color={colors.success} testID="consent-sent-banner">
+              <Banner icon="mark-email-read" tone="success" testID="consent-sent-banner">
                 {email !== null ? s.consentCodeSentTo(email) : s.consentCodeSent}
               </Banner>
             )}
             {locked && (
-              <Banner icon="shield" color={colors.warning} testID="consent-lock-banner">
+              <Banner icon="shield" tone="warning" testID="consent-lock-banner">
                 {s.consentErrRateLimited(formatWait(countdown.lockSeconds))}
               </Banner>
             )}
@@ -100,12 +99,12 @@ export function HealthConsentScreen({ close }: { close: PageClose<boolean> }) {
               accessibilityLabel={s.consentCodeHint}
               style={[
                 styles.field,
-                { color: text, borderColor: fieldError !== null ? cssColor(colors.coral) : muted, opacity: locked ? 0.5 : 1 },
+                { color: text, borderColor: fieldError !== null ? c.coral : muted, opacity: locked ? 0.5 : 1 },
               ]}
               testID="consent-code"
             />
             <View style={styles.fieldFoot}>
-              <Text style={[styles.small, styles.error, { color: cssColor(colors.coral) }]} testID="consent-code-error">
+              <Text style={[styles.small, styles.error, { color: c.coral }]} testID="consent-code-error">
                 {fieldError ?? ''}
               </Text>
               <Text style={[styles.small, { color: muted }]}>{`${code.length}/${CODE_LENGTH}`}</Text>
@@ -125,7 +124,7 @@ export function HealthConsentScreen({ close }: { close: PageClose<boolean> }) {
               style={styles.textButton}
               testID="consent-get-code"
             >
-              <Text style={[styles.link, { color: cssColor(colors.accent), opacity: canRequest ? 1 : 0.5 }]}>
+              <Text style={[styles.link, { color: c.accent, opacity: canRequest ? 1 : 0.5 }]}>
                 {countdown.resendCooldown < 1 ? s.consentGetCode : s.consentResendIn(countdown.resendCooldown)}
               </Text>
             </Pressable>
@@ -144,12 +143,12 @@ export function HealthConsentScreen({ close }: { close: PageClose<boolean> }) {
   );
 }
 
-function Banner({ icon, color, children, testID }: { icon: 'mark-email-read' | 'shield'; color: number; children: string; testID: string }) {
-  const c = cssColor(color);
+function Banner({ icon, tone, children, testID }: { icon: 'mark-email-read' | 'shield'; tone: 'success' | 'warning'; children: string; testID: string }) {
+  const tint = useCssColors()[tone];
   return (
-    <View style={[styles.banner, { backgroundColor: `${c}1f`, borderColor: `${c}66` }]} testID={testID}>
-      <MaterialIcons name={icon} size={20} color={c} />
-      <Text style={[styles.bannerText, { color: c }]}>{children}</Text>
+    <View style={[styles.banner, { backgroundColor: `${tint}1f`, borderColor: `${tint}66` }]} testID={testID}>
+      <MaterialIcons name={icon} size={20} color={tint} />
+      <Text style={[styles.bannerText, { color: tint }]}>{children}</Text>
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { useWatch } from '@/providers/hooks';
 import { healthStageThresholdHours, journeyElapsed, wholeHours } from '@/services/soberClock';
 import { cssColor } from '@/theme/AppColors';
 import { useAppColors } from '@/theme/AppColorsContext';
+import { useCssColors } from '@/widgets/themedStyles';
 
 const line = 0xffe5e1da;
 
@@ -24,6 +25,7 @@ interface ItemProps {
 
 const TimelineItem = memo(function TimelineItem({ label, text, reached, isLast, index }: ItemProps) {
   const colors = useAppColors();
+  const c = useCssColors();
   return (
     <View style={styles.item} testID={`health-stage-${index}`} aria-checked={reached}>
       <View style={styles.rail}>
@@ -32,8 +34,8 @@ const TimelineItem = memo(function TimelineItem({ label, text, reached, isLast, 
           style={[
             styles.circle,
             reached
-              ? { backgroundColor: cssColor(colors.accentDeep), borderColor: cssColor(colors.accentDeep) }
-              : { backgroundColor: cssColor(colors.surface), borderColor: cssColor(line) },
+              ? { backgroundColor: c.accentDeep, borderColor: c.accentDeep }
+              : { backgroundColor: c.surface, borderColor: cssColor(line) },
           ]}
         >
           {reached && <MaterialIcons name="check" size={16} color="#ffffff" />}
@@ -41,7 +43,7 @@ const TimelineItem = memo(function TimelineItem({ label, text, reached, isLast, 
         {!isLast && <View style={[styles.connector, { backgroundColor: cssColor(line) }]} />}
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.label, { color: cssColor(colors.text) }]}>{label}</Text>
+        <Text style={[styles.label, { color: c.text }]}>{label}</Text>
         <Text style={[styles.text, { color: cssColor(reached ? colors.text : colors.textMuted) }]}>{text}</Text>
       </View>
     </View>
@@ -51,20 +53,20 @@ const TimelineItem = memo(function TimelineItem({ label, text, reached, isLast, 
 /** The twelve health stages of the habit's type, those reached by the journey time marked. */
 export function HealthTimelineScreen({ navigation }: NativeStackScreenProps<RootStackParamList, '/health'>) {
   const s = useStrings();
-  const colors = useAppColors();
+  const c = useCssColors();
   const { habit } = useWatch(habitProvider);
   // Computed at each rendering; nothing refreshes the open page.
   const hours = wholeHours(journeyElapsed(habit?.createdAt, now()));
   const stages = s.healthTimelineFor(habit?.habitType ?? null);
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: cssColor(colors.background) }]}>
+    <SafeAreaView style={[styles.page, { backgroundColor: c.background }]}>
       <View style={styles.top}>
         <Pressable testID="health-close" accessibilityRole="button" onPress={() => navigation.goBack()} hitSlop={8}>
-          <MaterialIcons name="close" size={26} color={cssColor(colors.textMuted)} />
+          <MaterialIcons name="close" size={26} color={c.textMuted} />
         </Pressable>
       </View>
-      <Text style={[styles.title, { color: cssColor(colors.text) }]}>{s.healthCardTitle}</Text>
+      <Text style={[styles.title, { color: c.text }]}>{s.healthCardTitle}</Text>
       <FlatList
         testID="health-list"
         data={stages}

@@ -10,14 +10,13 @@ import { habitProvider } from '@/providers/habitProvider';
 import { useRead } from '@/providers/hooks';
 import type { ProfileFact } from '@/services/coach/ProfileFact';
 import { ProfileService } from '@/services/coach/ProfileService';
-import { cssColor } from '@/theme/AppColors';
-import { useAppColors } from '@/theme/AppColorsContext';
 import { AppBar, AppBarAction } from '@/widgets/AppBar';
 import { useDialogs, type DialogClose } from '@/widgets/dialogs';
 import { useSnackBar } from '@/widgets/snackbar';
 import { useMounted } from '@/widgets/useMounted';
 import { WideButton } from '@/widgets/WideButton';
 import { Tooltip } from '@/widgets/Tooltip';
+import { useCssColors } from '@/widgets/themedStyles';
 
 /** The erase-all question: keeping comes first, erasing second, in the theme's error colour. */
 function EraseDialogBody({ days, close }: { days: number; close: DialogClose<boolean> }) {
@@ -47,14 +46,14 @@ function EraseDialogBody({ days, close }: { days: number; close: DialogClose<boo
 
 const FactCard = memo(function FactCard({ fact, onDelete }: { fact: ProfileFact; onDelete: (fact: ProfileFact) => void }) {
   const s = useStrings();
-  const colors = useAppColors();
+  const c = useCssColors();
   return (
-    <View testID={`memory-fact-${fact.id}`} style={[styles.card, { backgroundColor: cssColor(colors.surface) }]}>
+    <View testID={`memory-fact-${fact.id}`} style={[styles.card, { backgroundColor: c.surface }]}>
       <View style={styles.cardTexts}>
-        <Text testID="memory-fact-content" style={[styles.content, { color: cssColor(colors.text) }]}>
+        <Text testID="memory-fact-content" style={[styles.content, { color: c.text }]}>
           {fact.content}
         </Text>
-        <Text testID="memory-fact-category" style={[styles.category, { color: cssColor(colors.textMuted) }]}>
+        <Text testID="memory-fact-category" style={[styles.category, { color: c.textMuted }]}>
           {fact.category}
         </Text>
       </View>
@@ -62,7 +61,7 @@ const FactCard = memo(function FactCard({ fact, onDelete }: { fact: ProfileFact;
         <IconButton
           testID={`memory-delete-${fact.id}`}
           icon={({ size, color }) => <MaterialIcons name="delete" size={size} color={color} />}
-          iconColor={cssColor(colors.textMuted)}
+          iconColor={c.textMuted}
           accessibilityLabel={s.memoryDeleteOne}
           onPress={() => onDelete(fact)}
         />
@@ -74,7 +73,7 @@ const FactCard = memo(function FactCard({ fact, onDelete }: { fact: ProfileFact;
 /** What the coach remembers about the user, read from the backend at every opening; one fact or all can go. */
 export function MemoryScreen({ navigation }: NativeStackScreenProps<RootStackParamList, '/memory'>) {
   const s = useStrings();
-  const colors = useAppColors();
+  const c = useCssColors();
   const api = useRead(apiClientProvider);
   const habits = useRead(habitProvider);
   const snack = useSnackBar();
@@ -131,7 +130,7 @@ export function MemoryScreen({ navigation }: NativeStackScreenProps<RootStackPar
     if (isMounted()) snack(s.memoryDeleted);
   }, [dialogs, habits, isMounted, reload, s, service, snack]);
 
-  const muted = { color: cssColor(colors.textMuted) };
+  const muted = { color: c.textMuted };
   let body;
   if (loadFailed) {
     body = (
@@ -144,7 +143,7 @@ export function MemoryScreen({ navigation }: NativeStackScreenProps<RootStackPar
   } else if (facts === null) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator testID="memory-loading" color={cssColor(colors.accent)} />
+        <ActivityIndicator testID="memory-loading" color={c.accent} />
       </View>
     );
   } else if (facts.length === 0) {
@@ -166,7 +165,7 @@ export function MemoryScreen({ navigation }: NativeStackScreenProps<RootStackPar
     );
   }
 
-  const background = cssColor(colors.background);
+  const background = c.background;
   return (
     <View testID="route-/memory" style={[styles.page, { backgroundColor: background }]}>
       <AppBar title={s.memoryTitle} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>

@@ -72,6 +72,16 @@ describe('the craving sheet from the crisis screen', () => {
     expect(c.snack()).toBe(AppStrings.triggerSavedMessage);
   });
 
+  test('the slider sets the level in whole steps, shown beside it and sent', async () => {
+    const c = await mountSos({ [`POST ${triggers}`]: saved });
+    await openSheet();
+    await fireEvent(screen.getByLabelText(AppStrings.triggerCravingLabel), 'valueChange', 8);
+    expect(screen.getByTestId('trigger-level-value')).toHaveTextContent('8');
+    await fireEvent.press(screen.getByRole('button', { name: AppStrings.saveAction }));
+    await settle();
+    expect(JSON.parse(c.sentTo(triggers)[0]!)).toMatchObject({ craving_level: 8 });
+  });
+
   test('closed without saving: no message', async () => {
     const c = await mountSos({ [`POST ${triggers}`]: saved });
     await openSheet();

@@ -6,11 +6,11 @@ import { BatteryOptimizationService } from '@/platform/batteryExemptionService';
 import { defaultNotificationPrefs, formatNotificationTime, parseNotificationTime, type NotificationPrefs } from '@/services/notificationPrefs';
 import { NotificationPrefsStore } from '@/services/notificationPrefsStore';
 import { cssColor } from '@/theme/AppColors';
-import { useAppColors } from '@/theme/AppColorsContext';
 import { useVelmoTimePicker } from '@/widgets/TimePickerDialog';
 import { useMounted } from '@/widgets/useMounted';
 import type { StepProps } from './introSteps';
 import { Note, StepScaffold } from './StepScaffold';
+import { useCssColors } from '@/widgets/themedStyles';
 
 // The preview is a picture of a light lock screen, the same in both themes.
 const previewPanel = cssColor(0xffeef2f1);
@@ -23,7 +23,7 @@ const defaultEvening = { hour: 21, minute: 0 };
 
 export function PushStep({ onNext, onSkip }: StepProps & { onSkip: () => void }) {
   const s = useStrings();
-  const colors = useAppColors();
+  const c = useCssColors();
   const isMounted = useMounted();
   const pickTimeDialog = useVelmoTimePicker();
   const [prefsStore] = useState(() => new NotificationPrefsStore());
@@ -74,7 +74,7 @@ export function PushStep({ onNext, onSkip }: StepProps & { onSkip: () => void })
     if (isMounted()) setBatteryExempt(exempt);
   };
 
-  const accentText = cssColor(colors.accentText);
+  const accentText = c.accentText;
   return (
     <StepScaffold title={s.onbPushTitle} subtitle={s.onbPushSub} onNext={onNext} onSkip={onSkip} testID="onb-push">
       <View style={[styles.preview, { backgroundColor: previewPanel }]}>
@@ -88,7 +88,7 @@ export function PushStep({ onNext, onSkip }: StepProps & { onSkip: () => void })
         </View>
       </View>
       <View style={styles.timeRow}>
-        <Text style={[styles.timeLabel, { color: cssColor(colors.text) }]}>{s.onbPushTimeLabel}</Text>
+        <Text style={[styles.timeLabel, { color: c.text }]}>{s.onbPushTimeLabel}</Text>
         <Pressable accessibilityRole="button" onPress={() => void pickTime()} style={styles.textButton} testID="onb-push-time">
           <Text style={[styles.timeValue, { color: accentText }]}>{prefs.eveningTime}</Text>
         </Pressable>

@@ -8,6 +8,7 @@ import { cssColor } from '@/theme/AppColors';
 import { useAppColors } from '@/theme/AppColorsContext';
 import { WideButton } from '@/widgets/WideButton';
 import { useSnackBarClearance } from '@/widgets/snackBarClearance';
+import { useCssColors } from '@/widgets/themedStyles';
 
 /** Inactive borders and tracks. */
 export const inactiveBorder = cssColor(0xffe5e1da);
@@ -52,19 +53,20 @@ export interface StepScaffoldProps {
 export function StepScaffold({ title, subtitle, children, onNext, canNext = true, busy = false, nextLabel, onSkip, testID }: StepScaffoldProps) {
   const s = useStrings();
   const colors = useAppColors();
+  const c = useCssColors();
   const { step, total, onBack } = useStepMeta();
-  const muted = cssColor(colors.textMuted);
+  const muted = c.textMuted;
   const clearance = useSnackBarClearance();
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: cssColor(colors.background) }]} testID={testID}>
+    <SafeAreaView style={[styles.page, { backgroundColor: c.background }]} testID={testID}>
       <View style={styles.header}>
         <Text style={[styles.stepOf, { color: muted }]} testID="onb-step-of">
           {s.onboardingStepOf(step, total)}
         </Text>
         <View style={[styles.track, { backgroundColor: withOpacity(colors.textMuted, 0.25) }]}>
-          <View style={[styles.fill, { width: `${(step / total) * 100}%`, backgroundColor: cssColor(colors.accent) }]} testID="onb-progress" />
+          <View style={[styles.fill, { width: `${(step / total) * 100}%`, backgroundColor: c.accent }]} testID="onb-progress" />
         </View>
-        <Text style={[styles.title, { color: cssColor(colors.text) }]} testID="onb-title">
+        <Text style={[styles.title, { color: c.text }]} testID="onb-title">
           {title}
         </Text>
         {subtitle ? <Text style={[styles.subtitle, { color: muted }]}>{subtitle}</Text> : null}
@@ -106,8 +108,8 @@ export function OptionCard({
   emoji?: string;
   testID?: string;
 }) {
-  const colors = useAppColors();
-  const accentText = cssColor(colors.accentText);
+  const c = useCssColors();
+  const accentText = c.accentText;
   return (
     <Pressable
       accessibilityRole="button"
@@ -117,16 +119,16 @@ export function OptionCard({
       testID={testID}
       style={[
         styles.card,
-        { backgroundColor: cssColor(colors.surface) },
+        { backgroundColor: c.surface },
         selected ? { borderWidth: 2, borderColor: accentText } : { borderWidth: 1, borderColor: inactiveBorder },
       ]}
     >
       {emoji ? <Text style={styles.emoji}>{emoji}</Text> : null}
-      <Text style={[styles.cardLabel, { color: cssColor(colors.text), fontWeight: selected ? '600' : '400' }]}>{label}</Text>
+      <Text style={[styles.cardLabel, { color: c.text, fontWeight: selected ? '600' : '400' }]}>{label}</Text>
       {selected ? (
         <Text style={[styles.mark, { color: accentText }]}>✓</Text>
       ) : showArrow ? (
-        <Text style={[styles.mark, { color: cssColor(colors.textMuted) }]}>→</Text>
+        <Text style={[styles.mark, { color: c.textMuted }]}>→</Text>
       ) : null}
     </Pressable>
   );
@@ -152,7 +154,7 @@ export function InputField({
   suffix?: string;
   testID?: string;
 }) {
-  const colors = useAppColors();
+  const c = useCssColors();
   return (
     <TextInput
       mode="outlined"
@@ -163,12 +165,12 @@ export function InputField({
       keyboardType={keyboardType ?? 'default'}
       maxLength={maxLength}
       multiline={false}
-      textColor={cssColor(colors.text)}
-      placeholderTextColor={cssColor(colors.textMuted)}
+      textColor={c.text}
+      placeholderTextColor={c.textMuted}
       outlineColor={inactiveBorder}
-      activeOutlineColor={cssColor(colors.accent)}
+      activeOutlineColor={c.accent}
       outlineStyle={styles.fieldOutline}
-      style={{ backgroundColor: cssColor(colors.surface) }}
+      style={{ backgroundColor: c.surface }}
       contentStyle={large ? styles.largeText : styles.normalText}
       right={suffix ? <TextInput.Affix text={suffix} /> : undefined}
       testID={testID}
@@ -179,9 +181,10 @@ export function InputField({
 /** The tinted box under a step's answer that turns it into a figure. */
 export function Callout({ text, testID = 'onb-callout' }: { text: string; testID?: string }) {
   const colors = useAppColors();
+  const c = useCssColors();
   return (
     <View style={[styles.callout, { backgroundColor: withOpacity(colors.accent, 0.12) }]}>
-      <Text style={[styles.calloutText, { color: cssColor(colors.accentText) }]} testID={testID}>
+      <Text style={[styles.calloutText, { color: c.accentText }]} testID={testID}>
         {text}
       </Text>
     </View>
@@ -190,9 +193,9 @@ export function Callout({ text, testID = 'onb-callout' }: { text: string; testID
 
 /** Small muted type under a step's controls. */
 export function Note({ text, small = false, testID }: { text: string; small?: boolean; testID?: string }) {
-  const colors = useAppColors();
+  const c = useCssColors();
   return (
-    <Text style={[small ? styles.noteSmall : styles.note, { color: cssColor(colors.textMuted) }]} testID={testID}>
+    <Text style={[small ? styles.noteSmall : styles.note, { color: c.textMuted }]} testID={testID}>
       {text}
     </Text>
   );

@@ -10,21 +10,20 @@ import { now } from '@/platform/clock';
 import { useRead, useWatch } from '@/providers/hooks';
 import { onboardingProvider } from '@/providers/onboardingProvider';
 import { formatRuDecimal } from '@/services/numberFormat';
-import { cssColor } from '@/theme/AppColors';
-import { useAppColors } from '@/theme/AppColorsContext';
 import { SGlassLoader } from '@/widgets/SGlassLoader';
 import { useMounted } from '@/widgets/useMounted';
 import { habitTypeLabel } from '@/widgets/habitTypeLabel';
 import type { StepProps } from './introSteps';
 import { daysSinceStart } from './onboardingMath';
 import { InputField, Note, StepScaffold } from './StepScaffold';
+import { useCssColors } from '@/widgets/themedStyles';
 
 export const loaderStepMs = 4600;
 
 /** Moves on by itself; the delay is not cancelled when the page leaves, it then does nothing. */
 export function LoaderStep({ onNext }: StepProps) {
   const s = useStrings();
-  const colors = useAppColors();
+  const c = useCssColors();
   const isMounted = useMounted();
   const started = useRef(false);
 
@@ -38,10 +37,10 @@ export function LoaderStep({ onNext }: StepProps) {
   }, [isMounted, onNext]);
 
   return (
-    <SafeAreaView style={[styles.loaderPage, { backgroundColor: cssColor(colors.background) }]} testID="onb-loader">
+    <SafeAreaView style={[styles.loaderPage, { backgroundColor: c.background }]} testID="onb-loader">
       <SGlassLoader size={200} />
-      <Text style={[styles.loaderTitle, { color: cssColor(colors.text) }]}>{s.onbLoadingTitle}</Text>
-      <Text style={[styles.loaderSub, { color: cssColor(colors.textMuted) }]}>{s.onbLoadingSub}</Text>
+      <Text style={[styles.loaderTitle, { color: c.text }]}>{s.onbLoadingTitle}</Text>
+      <Text style={[styles.loaderSub, { color: c.textMuted }]}>{s.onbLoadingSub}</Text>
     </SafeAreaView>
   );
 }
@@ -52,7 +51,7 @@ function wholeNumber(text: string): number | null {
 
 export function AboutStep({ onNext }: StepProps) {
   const s = useStrings();
-  const colors = useAppColors();
+  const c = useCssColors();
   const onboarding = useRead(onboardingProvider);
   const [name, setName] = useState('');
   const [month, setMonth] = useState('');
@@ -74,7 +73,7 @@ export function AboutStep({ onNext }: StepProps) {
       <InputField value={name} onChanged={setName} hint={s.namePlaceholder} testID="onb-about-name" />
       <Note text={s.nameHint} />
       <Note text={s.nameNotNeededNote} small />
-      <Text style={[styles.heading, { color: cssColor(colors.text) }]}>{s.birthDateTitle}</Text>
+      <Text style={[styles.heading, { color: c.text }]}>{s.birthDateTitle}</Text>
       <View style={styles.birthRow}>
         <View style={styles.month}>
           <InputField value={month} onChanged={setMonth} hint={s.birthMonthHint} keyboardType="number-pad" maxLength={2} testID="onb-about-month" />
@@ -93,11 +92,11 @@ export function habitName(s: AppStringsFacade, type: HabitType | null): string {
 }
 
 function FinalRow({ label, value, testID }: { label: string; value: string; testID: string }) {
-  const colors = useAppColors();
+  const c = useCssColors();
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={[styles.rowLabel, { color: cssColor(colors.textMuted) }]}>{label}</Text>
-      <Text style={[styles.rowValue, { color: cssColor(colors.text) }]} testID={`${testID}-value`}>
+      <Text style={[styles.rowLabel, { color: c.textMuted }]}>{label}</Text>
+      <Text style={[styles.rowValue, { color: c.text }]} testID={`${testID}-value`}>
         {value}
       </Text>
     </View>
@@ -107,14 +106,14 @@ function FinalRow({ label, value, testID }: { label: string; value: string; test
 /** The answers as they stand; Done runs the finish. */
 export function FinalStep({ onNext, busy }: StepProps & { busy: boolean }) {
   const s = useStrings();
-  const colors = useAppColors();
+  const c = useCssColors();
   const a = useWatch(onboardingProvider);
   const cost = a.dailyCost ?? 0;
   return (
     <StepScaffold title={s.onboardingFinalTitle} nextLabel={s.onboardingFinalDone} busy={busy} onNext={onNext} testID="onb-final">
-      <View style={[styles.card, { backgroundColor: cssColor(colors.surface) }]}>
+      <View style={[styles.card, { backgroundColor: c.surface }]}>
         {a.name ? (
-          <Text style={[styles.name, { color: cssColor(colors.text) }]} testID="onb-final-name">
+          <Text style={[styles.name, { color: c.text }]} testID="onb-final-name">
             {a.name}
           </Text>
         ) : null}

@@ -11,11 +11,10 @@ import { now as clockNow } from '@/platform/clock';
 import { useRead, useWatch } from '@/providers/hooks';
 import { onboardingProvider } from '@/providers/onboardingProvider';
 import { localMidnight } from '@/services/isoDate';
-import { cssColor } from '@/theme/AppColors';
-import { useAppColors } from '@/theme/AppColorsContext';
 import { calendarDaysBetween, startDateRange } from './onboardingMath';
 import { useStartDatePicker } from './lazyStartDatePicker';
 import { Callout, Note, OptionCard, StepScaffold } from './StepScaffold';
+import { useCssColors } from '@/widgets/themedStyles';
 
 export interface StepProps {
   onNext: () => void;
@@ -23,13 +22,13 @@ export interface StepProps {
 
 export function WelcomeStep({ onNext }: StepProps) {
   const s = useStrings();
-  const colors = useAppColors();
+  const c = useCssColors();
   return (
     <StepScaffold title={s.appName} subtitle={s.onbWelcomeSub} nextLabel={s.onbWelcomeCta} onNext={onNext} testID="onb-welcome">
       {[s.onbWelcomeB1, s.onbWelcomeB2, s.onbWelcomeB3].map((line) => (
         <View key={line} style={styles.bullet}>
-          <MaterialIcons name="check-circle" size={20} color={cssColor(colors.accent)} />
-          <Text style={[styles.bulletText, { color: cssColor(colors.text) }]}>{line}</Text>
+          <MaterialIcons name="check-circle" size={20} color={c.accent} />
+          <Text style={[styles.bulletText, { color: c.text }]}>{line}</Text>
         </View>
       ))}
     </StepScaffold>

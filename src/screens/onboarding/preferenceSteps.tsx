@@ -7,16 +7,15 @@ import type { AppStringsFacade } from '@/l10n/AppStrings';
 import { backgroundProvider } from '@/providers/backgroundVideoProvider';
 import { useRead, useWatch } from '@/providers/hooks';
 import { onboardingProvider } from '@/providers/onboardingProvider';
-import { cssColor } from '@/theme/AppColors';
-import { useAppColors } from '@/theme/AppColorsContext';
 import type { StepProps } from './introSteps';
 import { Note, OptionCard, StepScaffold, inactiveBorder } from './StepScaffold';
+import { useCssColors } from '@/widgets/themedStyles';
 
 export const motivationMaxLength = 200;
 
 export function MotivationStep({ onNext }: StepProps) {
   const s = useStrings();
-  const colors = useAppColors();
+  const c = useCssColors();
   const onboarding = useRead(onboardingProvider);
   const [text, setText] = useState('');
 
@@ -36,12 +35,12 @@ export function MotivationStep({ onNext }: StepProps) {
         multiline
         numberOfLines={3}
         maxLength={motivationMaxLength}
-        textColor={cssColor(colors.text)}
-        placeholderTextColor={cssColor(colors.textMuted)}
+        textColor={c.text}
+        placeholderTextColor={c.textMuted}
         outlineColor={inactiveBorder}
-        activeOutlineColor={cssColor(colors.accent)}
+        activeOutlineColor={c.accent}
         outlineStyle={styles.outline}
-        style={[styles.multiline, { backgroundColor: cssColor(colors.surface) }]}
+        style={[styles.multiline, { backgroundColor: c.surface }]}
         testID="onb-motivation-field"
       />
       <Note text={s.onboardingMotivationOptional} />
