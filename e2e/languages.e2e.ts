@@ -127,3 +127,47 @@ test('the sign-in screen and the home page of every small language show no Russi
   }
   assert.deepEqual(found, []);
 });
+
+test('Tatar chosen on the home page arrives as its own chunk; until it has, every text stays Russian, then none is left', async () => {
+  stack().control.setClock(NOW);
+  const user = await stack().control.seedAccount({
+    display_name: 'Alsu',
+    habits: [{ start_date: '2025-02-23', daily_cost_avg: 300, created_at: new Date(NOW - 30 * 3_600_000).toISOString() }],
+  });
+  const page = await stack().newPage();
+  await page.clock.install({ time: NOW });
+  const chunks: string[] = [];
+  page.on('request', (r) => {
+    const name = new URL(r.url()).pathname.match(/app_localizations_([a-z]+)-/)?.[1];
+    if (name) chunks.push(name);
+  });
+  // The Tatar chunk is held back until the page has been read with it on its way.
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/app_localizations_tt-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+
+  await show(page, 'ru', { [ACCESS_TOKEN]: user.accessToken, [REFRESH_TOKEN]: user.refreshToken }, '/home', ['counter-value', 'home-sos']);
+  assert.equal(chunks.length, 0, 'Russian needs no chunk');
+  const tt = lookupAppLocalizations('tt');
+  const ru = lookupAppLocalizations('ru');
+
+  await page.getByTestId('language-ribbon').click();
+  await page.getByTestId('language-row-tt').click();
+  for (let waited = 0; !chunks.includes('tt'); waited += 50) {
+    assert.ok(waited < 15_000, 'the Tatar chunk was asked for');
+    await page.waitForTimeout(50);
+  }
+  assert.deepEqual(chunks, ['tt']);
+  assert.equal(await page.getByTestId('home-sos').textContent(), ru.sosButton, 'the old language stays whole while the table loads');
+
+  release();
+  await page.waitForFunction((want) => document.querySelector('[data-testid="home-sos"]')?.textContent === want, tt.sosButton);
+  const ack = page.getByTestId('disclaimer-ack');
+  await ack.waitFor({ timeout: 45_000 });
+  await ack.click();
+  await page.getByTestId('language-sheet').waitFor({ state: 'detached' });
+  assert.deepEqual(russianOnly('tt', await visibleLines(page)), []);
+});

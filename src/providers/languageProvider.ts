@@ -1,5 +1,6 @@
 import { ApiEndpoints } from '@/config/ApiEndpoints';
 import { AppStrings } from '@/l10n/AppStrings';
+import { isLanguageLoaded, loadLanguage } from '@/l10n/generated/app_localizations_lookup';
 import { isSupportedLanguage, languageCodeOf, type LocaleCode } from '@/l10n/locale';
 import { secureStore, type SecureStore } from '@/platform/secureStore';
 import { ApiException } from '@/services/api/ApiException';
@@ -47,7 +48,7 @@ export class LanguageNotifier extends StateNotifier<LanguageState> {
     } catch {
       saved = null;
     }
-    if (saved !== null && isSupportedLanguage(saved)) {
+    if (saved !== null && isSupportedLanguage(saved) && (isLanguageLoaded(saved) || (await tableReady(saved)))) {
       this.state = { locale: saved, isExplicit: true };
     } else {
       // Watchers hear once more even when nothing was stored.
@@ -62,6 +63,8 @@ export class LanguageNotifier extends StateNotifier<LanguageState> {
     // Before the stored language has loaded, wait for it: the load must not
     // overwrite this choice afterwards.
     if (!this._loaded) await this._loading;
+    // The texts change only once the whole table is here; without it the language stays as it is.
+    if (!isLanguageLoaded(code) && !(await tableReady(code))) return;
     this.state = { locale: code, isExplicit: true };
     // The root view sets the texts' language at its next render, which may
     // come after the re-plan below: set it here, so reminders get the new texts.
@@ -89,6 +92,11 @@ export class LanguageNotifier extends StateNotifier<LanguageState> {
     if (this.state.isExplicit) return;
     if (!isSupportedLanguage(code)) return;
     if (code === this.state.locale) return;
+    if (!isLanguageLoaded(code)) {
+      if (!(await tableReady(code))) return;
+      // A choice made while the table loaded wins.
+      if (this.state.isExplicit) return;
+    }
     this.state = { locale: code, isExplicit: true };
     await this._write(LOCALE_KEY, code);
   }
@@ -114,6 +122,16 @@ export class LanguageNotifier extends StateNotifier<LanguageState> {
     } catch {
       // Kept in memory; lost at the next start.
     }
+  }
+}
+
+/** Loads the language's texts; false when they cannot be had now (a chunk that did not arrive). */
+async function tableReady(code: LocaleCode): Promise<boolean> {
+  try {
+    await loadLanguage(code);
+    return true;
+  } catch {
+    return false;
   }
 }
 

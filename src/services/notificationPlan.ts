@@ -1,7 +1,8 @@
 /**
- * The reminder plan: every local notification the phone should hold, as a
- * pure function of the settings, the habit's dates, the articles and the time.
- * The plan is always whole; the service cancels everything and schedules it.
+ * The reminder plan: every local notification the phone should hold, as a pure
+ * function of the settings, the habit's dates, the articles, the time and the
+ * texts' current language. The plan is always whole: the service cancels
+ * everything and schedules it.
  */
 import type { Article } from '@/content/articles';
 import { AppStrings } from '@/l10n/AppStrings';
@@ -27,19 +28,6 @@ export interface PlannedNotification {
 /** What the planner reads of an article. */
 export type PlannableArticle = Pick<Article, 'title' | 'unlockDay' | 'unlockRule' | 'calendarWeekday'>;
 
-/** The reminder texts, in the language of the plan. */
-export type NotificationTexts = Pick<
-  typeof AppStrings,
-  | 'notificationMorningTitle'
-  | 'notificationMorningBody'
-  | 'notificationEveningTitle'
-  | 'notificationEveningBody'
-  | 'notificationMilestoneTitle'
-  | 'notificationMilestoneBody'
-  | 'notificationArticleTitle'
-  | 'notificationArticleBody'
->;
-
 export interface PlanInput {
   /** The current language's articles in file order; the position is the notice's k. */
   readonly articles: readonly PlannableArticle[];
@@ -51,8 +39,6 @@ export interface PlanInput {
   readonly riskWindowStartHour: number | null | undefined;
   /** The habit's start date as sent ("yyyy-MM-dd"), or absent. */
   readonly startDate: string | null | undefined;
-  /** By default the text façade in its current language. */
-  readonly texts?: NotificationTexts;
 }
 
 export const morningId = 101;
@@ -117,7 +103,7 @@ function isoWeekday(date: Date): number {
  * anchor + 13 whose weekday is not earlier in its week than the article's;
  * every other article's on anchor + its unlock day. 18:00 local either way.
  */
-export function articleMoment(article: PlannableArticle, anchor: CalendarDay): Date | null {
+function articleMoment(article: PlannableArticle, anchor: CalendarDay): Date | null {
   const w = article.calendarWeekday;
   if (article.unlockRule === 'calendar' && w !== undefined) {
     for (let plus = 2; plus <= 13; plus++) {
@@ -129,7 +115,7 @@ export function articleMoment(article: PlannableArticle, anchor: CalendarDay): D
   return at(anchor, article.unlockDay, articleHour);
 }
 
-function articleNotices(input: PlanInput, anchor: CalendarDay, texts: NotificationTexts): PlannedNotification[] {
+function articleNotices(input: PlanInput, anchor: CalendarDay): PlannedNotification[] {
   const ahead = input.articles
     .map((article, k) => ({ article, k, moment: articleMoment(article, anchor) }))
     .filter((e): e is typeof e & { moment: Date } => e.moment !== null && e.moment.getTime() > input.now.getTime())
@@ -142,8 +128,8 @@ function articleNotices(input: PlanInput, anchor: CalendarDay, texts: Notificati
     taken.add(moment.getTime());
     notices.push(Object.freeze({
       id: articleBaseId + k,
-      title: texts.notificationArticleTitle,
-      body: texts.notificationArticleBody(article.title),
+      title: AppStrings.notificationArticleTitle,
+      body: AppStrings.notificationArticleBody(article.title),
       at: moment,
       repeatsDaily: false,
       dailyTime: null,
@@ -152,14 +138,17 @@ function articleNotices(input: PlanInput, anchor: CalendarDay, texts: Notificati
   return notices;
 }
 
-/** The whole plan, in order: morning, evening, milestones, article notices. Empty with the master switch off. */
+/**
+ * The whole plan, in order: morning, evening, milestones, article notices.
+ * Empty with the master switch off. Texts are read in the language current
+ * now; a scheduled reminder keeps them.
+ */
 export function planNotifications(input: PlanInput): PlannedNotification[] {
   const { prefs, now } = input;
-  const texts = input.texts ?? AppStrings;
   if (!prefs.enabled) return [];
   const plan = [
-    ...daily(morningId, prefs.morningEnabled, prefs.morningTime, now, texts.notificationMorningTitle, texts.notificationMorningBody),
-    ...daily(eveningId, prefs.eveningEnabled, eveningTimeText(input), now, texts.notificationEveningTitle, texts.notificationEveningBody),
+    ...daily(morningId, prefs.morningEnabled, prefs.morningTime, now, AppStrings.notificationMorningTitle, AppStrings.notificationMorningBody),
+    ...daily(eveningId, prefs.eveningEnabled, eveningTimeText(input), now, AppStrings.notificationEveningTitle, AppStrings.notificationEveningBody),
   ];
 
   const start = dateOf(input.startDate);
@@ -171,8 +160,8 @@ export function planNotifications(input: PlanInput): PlannedNotification[] {
       if (moment.getTime() <= now.getTime()) return;
       plan.push(Object.freeze({
         id: milestoneBaseId + i,
-        title: texts.notificationMilestoneTitle(days),
-        body: texts.notificationMilestoneBody,
+        title: AppStrings.notificationMilestoneTitle(days),
+        body: AppStrings.notificationMilestoneBody,
         at: moment,
         repeatsDaily: false,
         dailyTime: null,
@@ -182,5 +171,5 @@ export function planNotifications(input: PlanInput): PlannedNotification[] {
 
   if (!prefs.articlesEnabled) return plan;
   const anchor = dateOf(input.createdAt) ?? start;
-  return [...plan, ...articleNotices(input, anchor, texts)];
+  return [...plan, ...articleNotices(input, anchor)];
 }

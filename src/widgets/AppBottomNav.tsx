@@ -10,6 +10,7 @@ import { useAppColors } from '@/theme/AppColorsContext';
 import { FitText } from './home/FitText';
 import { useRenderProbe } from './home/renderProbe';
 import { useSnackBarClearance } from './snackBarClearance';
+import { useCssColors } from '@/widgets/themedStyles';
 
 interface Tab {
   readonly route: RouteName;
@@ -33,12 +34,13 @@ export const AppBottomNav = memo(function AppBottomNav({ currentRoute }: { curre
   useRenderProbe('AppBottomNav');
   const s = useStrings();
   const colors = useAppColors();
+  const c = useCssColors();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const open = useCallback((route: RouteName) => navigation.push(route), [navigation]);
   const clearance = useSnackBarClearance();
 
   return (
-    <View ref={clearance.ref} onLayout={clearance.onLayout} testID="bottom-nav" style={[styles.bar, { backgroundColor: cssColor(colors.surface) }]}>
+    <View ref={clearance.ref} onLayout={clearance.onLayout} testID="bottom-nav" style={[styles.bar, { backgroundColor: c.surface }]}>
       {bottomTabs.map((tab) => {
         const current = tab.route === currentRoute;
         return (

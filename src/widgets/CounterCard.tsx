@@ -9,6 +9,7 @@ import { useAppColors } from '@/theme/AppColorsContext';
 import { FitText } from './home/FitText';
 import { perMinute, useClockSelect } from './home/homeClock';
 import { useRenderProbe } from './home/renderProbe';
+import { useCssColors } from '@/widgets/themedStyles';
 
 const sand = 0xffe9c46a;
 const inactiveBorder = 0xffe5e1da;
@@ -49,7 +50,7 @@ export const CounterCard = memo(function CounterCard(props: CounterCardProps) {
   useRenderProbe('CounterCard');
   const { displayName, habitLabel, format, onCycle, onSelect, reading } = props;
   const s = useStrings();
-  const colors = useAppColors();
+  const c = useCssColors();
   const name = displayName?.trim() ?? '';
   const taps = useMemo(() => counterFormats.map((f) => () => onSelect(f)), [onSelect]);
 
@@ -57,11 +58,11 @@ export const CounterCard = memo(function CounterCard(props: CounterCardProps) {
     <Pressable
       testID="counter-card"
       onPress={onCycle}
-      android_ripple={{ color: cssColor(colors.accent) }}
-      style={[styles.card, { backgroundColor: cssColor(colors.surface) }]}
+      android_ripple={{ color: c.accent }}
+      style={[styles.card, { backgroundColor: c.surface }]}
     >
-      {name !== '' && <Text testID="counter-name" style={[styles.name, { color: cssColor(colors.text) }]}>{name}</Text>}
-      <Text testID="counter-habit" style={[styles.habit, { color: cssColor(colors.textMuted) }]}>
+      {name !== '' && <Text testID="counter-name" style={[styles.name, { color: c.text }]}>{name}</Text>}
+      <Text testID="counter-habit" style={[styles.habit, { color: c.textMuted }]}>
         {habitLabel}
       </Text>
       <CounterValue reading={reading} />
@@ -81,13 +82,13 @@ export const CounterCard = memo(function CounterCard(props: CounterCardProps) {
  */
 const CounterValue = memo(function CounterValue({ reading }: { reading: CounterSource }) {
   useRenderProbe('CounterValue');
-  const colors = useAppColors();
-  const valueStyle = useMemo(() => [styles.value, { color: cssColor(colors.accent) }], [colors.accent]);
+  const c = useCssColors();
+  const valueStyle = useMemo(() => [styles.value, { color: c.accent }], [c.accent]);
   const value = useMemo(() => <LiveReadout reading={reading} part="value" />, [reading]);
   return (
     <>
       <FitText testID="counter-value" text={value} fontSize={64} style={valueStyle} />
-      <Text testID="counter-caption" style={[styles.caption, { color: cssColor(colors.text) }]}>
+      <Text testID="counter-caption" style={[styles.caption, { color: c.text }]}>
         <LiveReadout reading={reading} part="caption" />
       </Text>
     </>
@@ -132,7 +133,8 @@ interface ChipProps {
 const FormatChip = memo(function FormatChip({ id, label, selected, onTap }: ChipProps) {
   useRenderProbe('FormatChip');
   const colors = useAppColors();
-  const accent = cssColor(colors.accent);
+  const c = useCssColors();
+  const accent = c.accent;
   return (
     <Pressable
       testID={`format-chip-${id}`}
@@ -149,7 +151,7 @@ const FormatChip = memo(function FormatChip({ id, label, selected, onTap }: Chip
       <FitText
         text={label}
         fontSize={12}
-        style={selected ? { color: accent, fontWeight: '700' } : { color: cssColor(colors.textMuted) }}
+        style={selected ? { color: accent, fontWeight: '700' } : { color: c.textMuted }}
       />
     </Pressable>
   );

@@ -8,11 +8,10 @@ import { useStrings } from '@/l10n/useStrings';
 import { pushForResult, type Dispatcher, type PageClose } from '@/navigation/pushForResult';
 import { useRead, useWatch } from '@/providers/hooks';
 import { languageProvider } from '@/providers/languageProvider';
-import { cssColor } from '@/theme/AppColors';
-import { useAppColors } from '@/theme/AppColorsContext';
 import { useDialogs } from './dialogs';
 import { useMounted } from './useMounted';
 import { useSwipeToClose } from './useSwipeToClose';
+import { useCssColors } from '@/widgets/themedStyles';
 
 /** Each language by its own name; the product's fixed texts, not the catalogue's. */
 const nativeNames: Readonly<Record<string, string>> = Object.freeze({
@@ -50,7 +49,7 @@ export const LanguageSwitcherSheet = {
 
 function LanguageSheetView({ close }: { close: PageClose<void> }) {
   const s = useStrings();
-  const colors = useAppColors();
+  const c = useCssColors();
   const insets = useSafeAreaInsets();
   const { locale } = useWatch(languageProvider);
   const language = useRead(languageProvider);
@@ -96,19 +95,19 @@ function LanguageSheetView({ close }: { close: PageClose<void> }) {
     close();
   };
 
-  const muted = cssColor(colors.textMuted);
+  const muted = c.textMuted;
   return (
     <View style={styles.page} testID="language-sheet">
       <Pressable style={styles.backdrop} onPress={() => close()} accessibilityLabel="close" testID="language-sheet-backdrop" />
       <Animated.View
         style={[
           styles.sheet,
-          { backgroundColor: cssColor(colors.surface), paddingBottom: insets.bottom + 8, transform: [{ translateY: drop }] },
+          { backgroundColor: c.surface, paddingBottom: insets.bottom + 8, transform: [{ translateY: drop }] },
         ]}
       >
         <View {...swipe.panHandlers} style={styles.handleArea}>
           <View style={[styles.handle, { backgroundColor: muted }]} />
-          <Text style={[styles.title, { color: cssColor(colors.text) }]}>{s.settingsLanguage}</Text>
+          <Text style={[styles.title, { color: c.text }]}>{s.settingsLanguage}</Text>
         </View>
         <ScrollView style={styles.list}>
           {supportedLanguageCodes.map((code) => (
@@ -120,8 +119,8 @@ function LanguageSheetView({ close }: { close: PageClose<void> }) {
               onPress={() => void onSelect(code)}
               style={styles.row}
             >
-              <Text style={[styles.name, { color: cssColor(colors.text) }]}>{nativeName(code)}</Text>
-              {code === locale && <MaterialIcons name="check" size={22} color={cssColor(colors.accent)} />}
+              <Text style={[styles.name, { color: c.text }]}>{nativeName(code)}</Text>
+              {code === locale && <MaterialIcons name="check" size={22} color={c.accent} />}
             </Pressable>
           ))}
           <View style={[styles.divider, { backgroundColor: muted }]} />

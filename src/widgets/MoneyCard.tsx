@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '@/l10n/useStrings';
 import { formatRuDecimal } from '@/services/numberFormat';
 import { cssColor } from '@/theme/AppColors';
-import { useAppColors } from '@/theme/AppColorsContext';
 import { useRenderProbe } from './home/renderProbe';
+import { useCssColors } from '@/widgets/themedStyles';
 
 const green = 0xff4caf7d;
 
@@ -24,10 +24,10 @@ export interface MoneyCardProps {
 export const MoneyCard = memo(function MoneyCard({ amount, earnedExtra, height }: MoneyCardProps) {
   useRenderProbe('MoneyCard');
   const s = useStrings();
-  const colors = useAppColors();
-  const muted = cssColor(colors.textMuted);
+  const c = useCssColors();
+  const muted = c.textMuted;
   return (
-    <View testID="money-card" style={[styles.card, { height, backgroundColor: cssColor(colors.surface) }]}>
+    <View testID="money-card" style={[styles.card, { height, backgroundColor: c.surface }]}>
       <Text style={[styles.label, { color: muted }]}>{s.savedNominalLabel}</Text>
       <Text testID="money-amount" numberOfLines={1} ellipsizeMode="tail" style={[styles.amount, { color: cssColor(green) }]}>
         {amount === null ? '—' : `${formatMoney(amount)} ${s.currency}`}

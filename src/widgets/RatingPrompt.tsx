@@ -11,11 +11,10 @@ import { externalLauncher } from '@/platform/externalLauncher';
 import { RatingPromptStore } from '@/providers/ratingPromptProvider';
 import { ApiClient } from '@/services/api/ApiClient';
 import { FeedbackApi } from '@/services/feedbackApi';
-import { cssColor } from '@/theme/AppColors';
-import { useAppColors } from '@/theme/AppColorsContext';
 import { RatingPromptFeedbackForm } from './RatingPromptFeedback';
 import { useMounted } from './useMounted';
 import { useSwipeToClose } from './useSwipeToClose';
+import { useCssColors } from '@/widgets/themedStyles';
 
 export type RatingOutcome = 'later' | 'finished';
 
@@ -54,7 +53,7 @@ export async function showRatingPromptIfNeeded(
 
 function RatingSheet({ close, feedbackApi }: { close: PageClose<RatingOutcome>; feedbackApi: FeedbackApi }) {
   const s = useStrings();
-  const colors = useAppColors();
+  const c = useCssColors();
   const insets = useSafeAreaInsets();
   const isMounted = useMounted();
   const [phase, setPhase] = useState<Phase>('question');
@@ -74,15 +73,15 @@ function RatingSheet({ close, feedbackApi }: { close: PageClose<RatingOutcome>; 
     autoClose();
   };
 
-  const muted = cssColor(colors.textMuted);
-  const text = cssColor(colors.text);
+  const muted = c.textMuted;
+  const text = c.text;
   const storeUrl = FeatureFlags.storeUrl;
 
   return (
     <View style={styles.page} testID="rating-sheet">
       <Pressable style={styles.backdrop} onPress={() => close()} accessibilityLabel={materialTextsFor(s.locale).closeModal} testID="rating-backdrop" />
       <Animated.View
-        style={[styles.panel, { backgroundColor: cssColor(colors.surface), marginBottom: insets.bottom + 12, transform: [{ translateY: drop }] }]}
+        style={[styles.panel, { backgroundColor: c.surface, marginBottom: insets.bottom + 12, transform: [{ translateY: drop }] }]}
       >
         <View {...swipe.panHandlers} style={styles.handleArea} testID="rating-handle">
           <View style={[styles.handle, { backgroundColor: muted }]} />
@@ -127,13 +126,13 @@ function RatingSheet({ close, feedbackApi }: { close: PageClose<RatingOutcome>; 
 }
 
 function EmojiChoice({ emoji, label, onTap, testID }: { emoji: string; label: string; onTap: () => void; testID: string }) {
-  const colors = useAppColors();
+  const c = useCssColors();
   return (
     <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={label} style={styles.choice} testID={testID}>
-      <View style={[styles.circle, { backgroundColor: cssColor(colors.background) }]}>
+      <View style={[styles.circle, { backgroundColor: c.background }]}>
         <Text style={styles.emoji}>{emoji}</Text>
       </View>
-      <Text style={[styles.choiceLabel, { color: cssColor(colors.textMuted) }]}>{label}</Text>
+      <Text style={[styles.choiceLabel, { color: c.textMuted }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -4,12 +4,11 @@ import { Chip } from 'react-native-paper';
 import { useStrings } from '@/l10n/useStrings';
 import { appMetadata } from '@/platform/appMetadata';
 import type { FeedbackApi, FeedbackCategory } from '@/services/feedbackApi';
-import { cssColor } from '@/theme/AppColors';
-import { useAppColors } from '@/theme/AppColorsContext';
 import { useSnackBar } from './snackbar';
 import { useMounted } from './useMounted';
 import { useSnackBarClearance } from './snackBarClearance';
 import { WideButton } from './WideButton';
+import { useCssColors } from '@/widgets/themedStyles';
 
 export const FEEDBACK_MAX_LENGTH = 4000;
 
@@ -18,7 +17,7 @@ const categories: readonly FeedbackCategory[] = ['bug', 'idea', 'other'];
 /** The rating sheet's form after a bad answer: a category, the text and an optional contact. */
 export function RatingPromptFeedbackForm({ feedbackApi, onSent }: { feedbackApi: FeedbackApi; onSent: () => void }) {
   const s = useStrings();
-  const colors = useAppColors();
+  const c = useCssColors();
   const showSnackBar = useSnackBar();
   const isMounted = useMounted();
   const [category, setCategory] = useState<FeedbackCategory>('other');
@@ -57,10 +56,10 @@ export function RatingPromptFeedbackForm({ feedbackApi, onSent }: { feedbackApi:
     onSent();
   };
 
-  const fieldStyle = [styles.field, { color: cssColor(colors.text), borderColor: cssColor(colors.textMuted), backgroundColor: cssColor(colors.background) }];
+  const fieldStyle = [styles.field, { color: c.text, borderColor: c.textMuted, backgroundColor: c.background }];
   return (
     <ScrollView keyboardShouldPersistTaps="handled" testID="feedback-form">
-      <Text style={[styles.title, { color: cssColor(colors.text) }]}>{s.feedbackFormTitle}</Text>
+      <Text style={[styles.title, { color: c.text }]}>{s.feedbackFormTitle}</Text>
       <View style={styles.chips}>
         {categories.map((key) => (
           <Chip key={key} selected={category === key} showSelectedCheck onPress={() => setCategory(key)} style={styles.chip} testID={`feedback-category-${key}`}>
@@ -72,19 +71,19 @@ export function RatingPromptFeedbackForm({ feedbackApi, onSent }: { feedbackApi:
         value={text}
         onChangeText={setText}
         placeholder={s.feedbackTextHint}
-        placeholderTextColor={cssColor(colors.textMuted)}
+        placeholderTextColor={c.textMuted}
         multiline
         numberOfLines={4}
         maxLength={FEEDBACK_MAX_LENGTH}
         style={[fieldStyle, styles.multiline]}
         testID="feedback-text"
       />
-      <Text style={[styles.counter, { color: cssColor(colors.textMuted) }]}>{`${text.length}/${FEEDBACK_MAX_LENGTH}`}</Text>
+      <Text style={[styles.counter, { color: c.textMuted }]}>{`${text.length}/${FEEDBACK_MAX_LENGTH}`}</Text>
       <TextInput
         value={contact}
         onChangeText={setContact}
         placeholder={s.feedbackContactHint}
-        placeholderTextColor={cssColor(colors.textMuted)}
+        placeholderTextColor={c.textMuted}
         keyboardType="email-address"
         autoCapitalize="none"
         style={fieldStyle}

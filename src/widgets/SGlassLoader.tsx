@@ -6,11 +6,10 @@ import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { reducedMotion } from '@/platform/reducedMotion';
-import { cssColor } from '@/theme/AppColors';
-import { useAppColors } from '@/theme/AppColorsContext';
 import { GLASS_PATH, GLASS_VIEW_BOX, glassFrameAttrs, type GlassPalette } from './glassGeometry';
 import { useGlassPainter } from './glassPainter';
 import { loaderDoneAtMs, loaderFrame, restPose } from './glassPose';
+import { useCssColors } from '@/widgets/themedStyles';
 
 export interface SGlassLoaderProps {
   /** Side of the square the loader occupies. */
@@ -27,11 +26,8 @@ export interface SGlassLoaderProps {
 const clockMs = () => Date.now();
 
 export function SGlassLoader({ size, cycles, onDone, testID }: SGlassLoaderProps) {
-  const colors = useAppColors();
-  const palette: GlassPalette = useMemo(
-    () => ({ glass: cssColor(colors.glassPrimary), liquid: cssColor(colors.glassSecondary), puddle: cssColor(colors.background) }),
-    [colors],
-  );
+  const c = useCssColors();
+  const palette: GlassPalette = useMemo(() => ({ glass: c.glassPrimary, liquid: c.glassSecondary, puddle: c.background }), [c]);
   const [startedAt] = useState(clockMs);
   const [still, setStill] = useState(false);
   const painter = useGlassPainter(glassFrameAttrs(loaderFrame(0, cycles).pose, palette));

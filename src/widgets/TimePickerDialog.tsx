@@ -16,6 +16,7 @@ import {
   velmoTimeFormats,
   type VelmoTimeFormat,
 } from './timePickerFormat';
+import { useCssColors } from '@/widgets/themedStyles';
 
 const white = cssColor(0xffffffff);
 
@@ -47,7 +48,7 @@ export function useVelmoTimePicker(): (initial: TimeOfDay) => Promise<TimeOfDay 
 
 function VelmoTimePickerDialog({ initial, close }: { initial: TimeOfDay; close: DialogClose<TimeOfDay> }) {
   const s = useStrings();
-  const colors = useAppColors();
+  const c = useCssColors();
   const [format, setFormat] = useState<VelmoTimeFormat>(() => initialTimeFormat(initial, hourFormat().alwaysUse24HourFormat()));
   const [hour, setHour] = useState(() => initialFieldTexts(format, initial).hour);
   const [minute, setMinute] = useState(() => initialFieldTexts(format, initial).minute);
@@ -69,7 +70,7 @@ function VelmoTimePickerDialog({ initial, close }: { initial: TimeOfDay; close: 
   const labels: Record<VelmoTimeFormat, string> = { am: s.timePickerAm, pm: s.timePickerPm, h24: s.timePickerFormat24 };
   return (
     <View style={styles.body} testID="time-picker">
-      <Text style={[styles.title, { color: cssColor(colors.text) }]}>{s.timePickerTitle}</Text>
+      <Text style={[styles.title, { color: c.text }]}>{s.timePickerTitle}</Text>
       <View style={styles.formatRow}>
         {velmoTimeFormats.map((f) => (
           <FormatButton key={f} label={labels[f]} selected={f === format} onTap={() => switchFormat(f)} testID={`time-format-${f}`} />
@@ -77,22 +78,22 @@ function VelmoTimePickerDialog({ initial, close }: { initial: TimeOfDay; close: 
       </View>
       <View style={styles.timeRow}>
         <TimeField value={hour} onChange={setHour} label={s.timePickerHourLabel} testID="time-hour" />
-        <Text style={[styles.colon, { color: cssColor(colors.text) }]}>:</Text>
+        <Text style={[styles.colon, { color: c.text }]}>:</Text>
         <TimeField value={minute} onChange={setMinute} label={s.timePickerMinuteLabel} testID="time-minute" />
       </View>
       {errorText !== null ? (
-        <Text style={[styles.error, { color: cssColor(colors.coral) }]} testID="time-error">
+        <Text style={[styles.error, { color: c.coral }]} testID="time-error">
           {errorText}
         </Text>
       ) : null}
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={() => close()} style={styles.textButton} testID="time-cancel">
-          <Text style={[styles.textButtonLabel, { color: cssColor(colors.accentText) }]}>{s.companionConfirmCancel}</Text>
+          <Text style={[styles.textButtonLabel, { color: c.accentText }]}>{s.companionConfirmCancel}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={submit}
-          style={[styles.doneButton, { backgroundColor: cssColor(colors.accent) }]}
+          style={[styles.doneButton, { backgroundColor: c.accent }]}
           testID="time-done"
         >
           <Text style={styles.doneLabel}>{s.timePickerDone}</Text>
@@ -103,7 +104,7 @@ function VelmoTimePickerDialog({ initial, close }: { initial: TimeOfDay; close: 
 }
 
 function FormatButton({ label, selected, onTap, testID }: { label: string; selected: boolean; onTap: () => void; testID: string }) {
-  const colors = useAppColors();
+  const c = useCssColors();
   return (
     <Pressable
       accessibilityRole="button"
@@ -114,17 +115,17 @@ function FormatButton({ label, selected, onTap, testID }: { label: string; selec
       style={[
         styles.formatButton,
         selected
-          ? { backgroundColor: cssColor(colors.accent), borderColor: cssColor(colors.accent) }
-          : { backgroundColor: cssColor(colors.background), borderColor: cssColor(colors.textMuted) },
+          ? { backgroundColor: c.accent, borderColor: c.accent }
+          : { backgroundColor: c.background, borderColor: c.textMuted },
       ]}
     >
-      <Text style={[styles.formatLabel, { color: selected ? white : cssColor(colors.text) }]}>{label}</Text>
+      <Text style={[styles.formatLabel, { color: selected ? white : c.text }]}>{label}</Text>
     </Pressable>
   );
 }
 
 function TimeField({ value, onChange, label, testID }: { value: string; onChange: (text: string) => void; label: string; testID: string }) {
-  const colors = useAppColors();
+  const c = useCssColors();
   return (
     <TextInput
       mode="outlined"
@@ -133,10 +134,10 @@ function TimeField({ value, onChange, label, testID }: { value: string; onChange
       onChangeText={(t) => onChange(timeFieldInput(t))}
       keyboardType="number-pad"
       maxLength={2}
-      textColor={cssColor(colors.text)}
-      activeOutlineColor={cssColor(colors.accent)}
-      outlineColor={cssColor(colors.textMuted)}
-      style={[styles.field, { backgroundColor: cssColor(colors.surface) }]}
+      textColor={c.text}
+      activeOutlineColor={c.accent}
+      outlineColor={c.textMuted}
+      style={[styles.field, { backgroundColor: c.surface }]}
       contentStyle={styles.fieldText}
       testID={testID}
     />

@@ -5,36 +5,40 @@
 import type { LocalizationsDelegate } from '@/l10n/delegate';
 import { isSupportedLanguage, languageCodeOf, localeText, supportedLanguageCodes, type LocaleCode } from '@/l10n/locale';
 import type { AppLocalizations as Catalogue } from './app_localizations';
-import { appLocalizationsBa } from './app_localizations_ba';
-import { appLocalizationsCe } from './app_localizations_ce';
-import { appLocalizationsCv } from './app_localizations_cv';
-import { appLocalizationsEn } from './app_localizations_en';
-import { appLocalizationsKjh } from './app_localizations_kjh';
-import { appLocalizationsKum } from './app_localizations_kum';
-import { appLocalizationsMyv } from './app_localizations_myv';
 import { appLocalizationsRu } from './app_localizations_ru';
-import { appLocalizationsSah } from './app_localizations_sah';
-import { appLocalizationsTt } from './app_localizations_tt';
-import { appLocalizationsTyv } from './app_localizations_tyv';
-import { appLocalizationsUdm } from './app_localizations_udm';
+import { loadTable, tableNow, type OtherLanguage } from './languageTables';
 
 export type { CatalogueKey } from './app_localizations';
 export type AppLocalizations = Catalogue;
 
-const tables: Readonly<Record<LocaleCode, AppLocalizations>> = Object.freeze({
-  ba: Object.freeze(appLocalizationsBa),
-  ce: Object.freeze(appLocalizationsCe),
-  cv: Object.freeze(appLocalizationsCv),
-  en: Object.freeze(appLocalizationsEn),
-  kjh: Object.freeze(appLocalizationsKjh),
-  kum: Object.freeze(appLocalizationsKum),
-  myv: Object.freeze(appLocalizationsMyv),
-  ru: Object.freeze(appLocalizationsRu),
-  sah: Object.freeze(appLocalizationsSah),
-  tt: Object.freeze(appLocalizationsTt),
-  tyv: Object.freeze(appLocalizationsTyv),
-  udm: Object.freeze(appLocalizationsUdm),
-});
+// Russian, the first paint, is always here; the others join when first loaded.
+const tables: Partial<Record<LocaleCode, AppLocalizations>> = { ru: Object.freeze(appLocalizationsRu) };
+
+function loaded(code: LocaleCode): AppLocalizations | undefined {
+  if (tables[code] === undefined) {
+    const table = tableNow(code as OtherLanguage);
+    if (table !== null) tables[code] = Object.freeze(table);
+  }
+  return tables[code];
+}
+
+/**
+ * Makes the language's table ready, so that a switch to it shows every text
+ * in it at once; rejects when it cannot be loaded (a chunk that failed to
+ * arrive), and a later call tries again.
+ */
+export async function loadLanguage(locale: string): Promise<void> {
+  const code = languageCodeOf(locale);
+  if (!isSupportedLanguage(code)) throw new UnsupportedLocaleError(locale);
+  if (loaded(code) !== undefined) return;
+  tables[code] = Object.freeze(await loadTable(code as OtherLanguage));
+}
+
+/** Whether the language's texts can be read without waiting. */
+export function isLanguageLoaded(locale: string): boolean {
+  const code = languageCodeOf(locale);
+  return isSupportedLanguage(code) && loaded(code) !== undefined;
+}
 
 /** A locale outside the twelve interface languages reached the catalogue. */
 export class UnsupportedLocaleError extends Error {
@@ -56,12 +60,14 @@ export class UnsupportedLocaleError extends Error {
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   const code = languageCodeOf(locale);
   if (!isSupportedLanguage(code)) throw new UnsupportedLocaleError(locale);
-  return Object.freeze(Object.create(tables[code]) as AppLocalizations);
+  // A table not loaded yet reads as Russian: every switch waits for its table first, so only a
+  // caller that skipped the wait can get here.
+  return Object.freeze(Object.create(loaded(code) ?? (tables.ru as AppLocalizations)) as AppLocalizations);
 }
 
 const delegate: LocalizationsDelegate<AppLocalizations> = Object.freeze({
   isSupported: (locale: string) => isSupportedLanguage(languageCodeOf(locale)),
-  load: (locale: string) => new Promise<AppLocalizations>((resolve) => resolve(lookupAppLocalizations(locale))),
+  load: (locale: string) => loadLanguage(locale).then(() => lookupAppLocalizations(locale)),
   shouldReload: () => false,
 });
 

@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useStrings } from '@/l10n/useStrings';
-import { cssColor } from '@/theme/AppColors';
-import { useAppColors } from '@/theme/AppColorsContext';
 import { WideButton } from '@/widgets/WideButton';
+import { useCssColors } from '@/widgets/themedStyles';
 
 interface ConfirmCardProps {
   description: string;
@@ -16,11 +15,11 @@ interface ConfirmCardProps {
 /** The coach's proposal, waiting for the user's word; nothing changes before Yes. */
 export const ConfirmCard = memo(function ConfirmCard({ description, enabled, onYes, onCancel }: ConfirmCardProps) {
   const s = useStrings();
-  const colors = useAppColors();
+  const c = useCssColors();
   return (
-    <View testID="chat-confirm" style={[styles.card, { backgroundColor: cssColor(colors.surface), borderColor: cssColor(colors.accent) }]}>
-      <Text style={[styles.title, { color: cssColor(colors.textMuted) }]}>{s.companionConfirmTitle}</Text>
-      <Text testID="chat-confirm-description" style={[styles.description, { color: cssColor(colors.text) }]}>
+    <View testID="chat-confirm" style={[styles.card, { backgroundColor: c.surface, borderColor: c.accent }]}>
+      <Text style={[styles.title, { color: c.textMuted }]}>{s.companionConfirmTitle}</Text>
+      <Text testID="chat-confirm-description" style={[styles.description, { color: c.text }]}>
         {description}
       </Text>
       <View style={styles.buttons}>
@@ -30,8 +29,8 @@ export const ConfirmCard = memo(function ConfirmCard({ description, enabled, onY
           mode="outlined"
           onPress={onCancel}
           disabled={!enabled}
-          textColor={cssColor(colors.text)}
-          style={[styles.button, { borderColor: cssColor(colors.textMuted) }]}
+          textColor={c.text}
+          style={[styles.button, { borderColor: c.textMuted }]}
           labelStyle={styles.label}
         >
           {s.companionConfirmCancel}

@@ -14,10 +14,10 @@ import { journeyClock } from '@/services/elapsedClocks';
 import { dailyWordIndex } from '@/services/dailyWord';
 import { healthStageIndex, healthStageProgress } from '@/services/soberClock';
 import { cssColor } from '@/theme/AppColors';
-import { useAppColors } from '@/theme/AppColorsContext';
 import { MoneyCard } from '@/widgets/MoneyCard';
 import { perMinute, sameItems, useClockSelect } from './homeClock';
 import { useRenderProbe } from './renderProbe';
+import { useCssColors } from '@/widgets/themedStyles';
 
 const track = 0xffe5e1da;
 
@@ -28,14 +28,14 @@ const todayIndex = () => dailyWordIndex(now(), 40);
 export const DailyWord = memo(function DailyWord() {
   useRenderProbe('DailyWord');
   const s = useStrings();
-  const colors = useAppColors();
+  const c = useCssColors();
   const index = useClockSelect(todayIndex, { everyMs: perMinute });
   const words = s.dailyWords;
   const [label, text] = words[index % words.length];
   return (
     <View testID="daily-word" style={styles.word}>
-      <Text style={[styles.wordLabel, { color: cssColor(colors.textMuted) }]}>{label}</Text>
-      <Text style={[styles.wordText, { color: cssColor(colors.text) }]}>{text}</Text>
+      <Text style={[styles.wordLabel, { color: c.textMuted }]}>{label}</Text>
+      <Text style={[styles.wordText, { color: c.text }]}>{text}</Text>
     </View>
   );
 });
@@ -43,14 +43,14 @@ export const DailyWord = memo(function DailyWord() {
 export const CompanionCard = memo(function CompanionCard({ maxSoberDays }: { maxSoberDays: number }) {
   useRenderProbe('CompanionCard');
   const s = useStrings();
-  const colors = useAppColors();
+  const c = useCssColors();
   const [title, subtitle] = s.companionStages[companionStage(maxSoberDays)];
   return (
-    <View testID="companion-card" style={[styles.card, styles.companion, { backgroundColor: cssColor(colors.surface) }]}>
+    <View testID="companion-card" style={[styles.card, styles.companion, { backgroundColor: c.surface }]}>
       <Text style={styles.emoji}>🧭</Text>
       <View style={styles.grow}>
-        <Text style={[styles.small, { color: cssColor(colors.textMuted) }]}>{s.companionCardTitle}</Text>
-        <Text style={{ color: cssColor(colors.text) }}>{`${title} · ${subtitle}`}</Text>
+        <Text style={[styles.small, { color: c.textMuted }]}>{s.companionCardTitle}</Text>
+        <Text style={{ color: c.text }}>{`${title} · ${subtitle}`}</Text>
       </View>
     </View>
   );
@@ -65,7 +65,7 @@ interface HealthCardProps {
 export const HealthCard = memo(function HealthCard({ createdAt, habitType, onTap }: HealthCardProps) {
   useRenderProbe('HealthCard');
   const s = useStrings();
-  const colors = useAppColors();
+  const c = useCssColors();
   const journey = useMemo(() => journeyClock(createdAt), [createdAt]);
   const select = useCallback(
     (t: Date) => {
@@ -80,22 +80,22 @@ export const HealthCard = memo(function HealthCard({ createdAt, habitType, onTap
       testID="health-card"
       accessibilityRole="button"
       onPress={onTap}
-      android_ripple={{ color: cssColor(colors.accent) }}
-      style={[styles.card, { backgroundColor: cssColor(colors.surface) }]}
+      android_ripple={{ color: c.accent }}
+      style={[styles.card, { backgroundColor: c.surface }]}
     >
-      <Text style={[styles.title, { color: cssColor(colors.text) }]}>{s.healthCardTitle}</Text>
+      <Text style={[styles.title, { color: c.text }]}>{s.healthCardTitle}</Text>
       <Text
         testID="health-stage-text"
         numberOfLines={2}
         ellipsizeMode="tail"
-        style={[styles.stage, { color: cssColor(colors.textMuted) }]}
+        style={[styles.stage, { color: c.textMuted }]}
       >
         {s.healthStageText(stage, habitType)}
       </Text>
       <View style={[styles.track, { backgroundColor: cssColor(track) }]}>
         <View
           testID="health-progress"
-          style={[styles.bar, { width: `${progress * 100}%`, backgroundColor: cssColor(colors.accent) }]}
+          style={[styles.bar, { width: `${progress * 100}%`, backgroundColor: c.accent }]}
         />
       </View>
     </Pressable>
@@ -109,12 +109,12 @@ function hhmm(t: Date): string {
 export const TimeCard = memo(function TimeCard({ height }: { height: number }) {
   useRenderProbe('TimeCard');
   const s = useStrings();
-  const colors = useAppColors();
+  const c = useCssColors();
   const time = useClockSelect(hhmm, { everyMs: perMinute });
   return (
-    <View testID="time-card" style={[styles.card, styles.side, { height, backgroundColor: cssColor(colors.surface) }]}>
-      <Text style={[styles.small, { color: cssColor(colors.textMuted) }]}>{s.timeTodayLabel.replace(/\r?\n/g, ' ')}</Text>
-      <Text testID="time-value" style={[styles.time, { color: cssColor(colors.text) }]}>
+    <View testID="time-card" style={[styles.card, styles.side, { height, backgroundColor: c.surface }]}>
+      <Text style={[styles.small, { color: c.textMuted }]}>{s.timeTodayLabel.replace(/\r?\n/g, ' ')}</Text>
+      <Text testID="time-value" style={[styles.time, { color: c.text }]}>
         {time}
       </Text>
     </View>
