@@ -251,6 +251,46 @@ test('the ribbon chip dragged across the middle settles on the left and its plac
   assert.equal(await page.getByTestId('language-sheet').count(), 0);
 });
 
+test('coming back to home from the chat leaves the ribbon chip where it was', async () => {
+  const page = await openHome(await seedHabit());
+  const chip = page.getByTestId('language-ribbon');
+  const before = (await chip.boundingBox())!;
+  await page.getByTestId('tab-/coach').click();
+  await waitForRoute(page, '/coach');
+  // Every frame from here on records where the chip is drawn.
+  // A script text: the test compiler would wrap a named function in a helper the page lacks.
+  await page.evaluate(`(() => {
+    const seen = [];
+    window.__chipSeen = seen;
+    const sample = () => {
+      const r = document.querySelector('[data-testid="language-ribbon"]')?.getBoundingClientRect();
+      if (r && r.width > 0) seen.push([r.left, r.top]);
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  })()`);
+  await page.goBack();
+  await waitForRoute(page, '/home');
+  await page.waitForTimeout(600);
+  const seen = await page.evaluate(() => (window as unknown as { __chipSeen: number[][] }).__chipSeen);
+  assert.ok(seen.length > 0);
+  for (const [left, top] of seen) {
+    assert.ok(Math.abs(left - before.x) < 1 && Math.abs(top - before.y) < 1, `the chip passed through ${left},${top}; it rests at ${before.x},${before.y}`);
+  }
+});
+
+test('a three-letter language code keeps the chip 4 px from the screen edge', async () => {
+  const user = await seedHabit();
+  const page = await stack().open({ tokens: user, clock: NOW, storage: { locale: 'kjh' } });
+  await waitForRoute(page, '/home');
+  const chip = page.getByTestId('ribbon-chip');
+  await chip.getByText('KJH').waitFor();
+  await page.waitForTimeout(400);
+  const box = (await chip.boundingBox())!;
+  const width = page.viewportSize()!.width;
+  assert.ok(Math.abs(width - (box.x + box.width) - 4) < 0.6, `the chip ends ${width - (box.x + box.width)} px from the edge`);
+});
+
 test('a bottom-bar tab for a screen not built yet opens its plain page on top of home', async () => {
   const page = await openHome(await seedHabit());
   await page.getByTestId('tab-/coach').click();

@@ -3,7 +3,7 @@ import { Provider } from 'jotai';
 import { createAppStore } from '@/providers/notifier';
 import { LanguageRibbonPrefs } from '@/providers/ribbonProvider';
 import { lightColors } from '@/theme/AppColors';
-import { RibbonChip, chipColors, chipWidth, dragStep, releaseFraction, restPosition, usableHeight } from './LanguageRibbon';
+import { RibbonChip, chipColors, chipWidth, dragStep, layoutChipWidth, releaseFraction, restPosition, usableHeight } from './LanguageRibbon';
 
 const W = 400;
 const H = 800;
@@ -24,6 +24,16 @@ describe('ribbon geometry', () => {
     expect(restPosition(W, H, prefs())).toEqual({ x: 364, y: 8 + 323 });
     expect(restPosition(W, H, prefs({ side: 'left', verticalFraction: 0 }))).toEqual({ x: 4, y: 8 });
     expect(restPosition(W, H, prefs({ size: 'large', content: 'codeAndIcon' })).x).toBeCloseTo(W - 71.6);
+  });
+
+  test('a chip drawn wider than its nominal width (a three-letter code) still keeps 4 from the edge', () => {
+    const p = prefs();
+    expect(layoutChipWidth(p, null)).toBe(32);
+    expect(layoutChipWidth(p, 30)).toBe(32);
+    expect(layoutChipWidth(p, 37.5)).toBe(37.5);
+    const cw = layoutChipWidth(p, 37.5);
+    expect(restPosition(W, H, p, cw).x).toBe(W - 37.5 - 4);
+    expect(dragStep({ x: 300, y: 100 }, 500, 0, W, H, p, cw).pos.x).toBe(W - 37.5 - 4);
   });
 
   test('a drag stays in the band and takes the side of the chip centre; a tie is right', () => {

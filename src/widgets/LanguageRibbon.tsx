@@ -64,8 +64,15 @@ export interface Point {
   readonly y: number;
 }
 
-export function restPosition(width: number, height: number, prefs: LanguageRibbonPrefs): Point {
-  const cw = chipWidth(prefs);
+/**
+ * The chip's width for the layout: its drawn width when that is known and
+ * larger (a three-letter code widens the chip), else the nominal width.
+ */
+export function layoutChipWidth(prefs: Pick<LanguageRibbonPrefs, 'size' | 'content'>, drawnWidth: number | null): number {
+  return Math.max(chipWidth(prefs), drawnWidth ?? 0);
+}
+
+export function restPosition(width: number, height: number, prefs: LanguageRibbonPrefs, cw = chipWidth(prefs)): Point {
   const x = prefs.side === 'right' ? width - cw - ribbonSideMargin : ribbonSideMargin;
   return { x, y: ribbonTopMargin + prefs.verticalFraction * usableHeight(height, prefs.size) };
 }
@@ -78,8 +85,8 @@ export function dragStep(
   width: number,
   height: number,
   prefs: LanguageRibbonPrefs,
+  cw = chipWidth(prefs),
 ): { pos: Point; side: RibbonSide } {
-  const cw = chipWidth(prefs);
   const u = usableHeight(height, prefs.size);
   const x = clamp(from.x + dx, ribbonSideMargin, width - cw - ribbonSideMargin);
   const y = clamp(from.y + dy, ribbonTopMargin, u + ribbonTopMargin);
@@ -179,6 +186,7 @@ export const LanguageRibbon = memo(function LanguageRibbon() {
   const notifier = useRead(ribbonPrefsProvider);
   const navigation = useNavigation();
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const [drawnWidth, setDrawnWidth] = useState<number | null>(null);
   const [drag, setDrag] = useState<Drag | null>(null);
 
   const pos = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
@@ -187,7 +195,8 @@ export const LanguageRibbon = memo(function LanguageRibbon() {
 
   const dragging = drag !== null;
   const visible = prefs.enabled && (!(prefs.autoHide && scrollHidden) || dragging);
-  const rest = size === null ? null : restPosition(size.width, size.height, prefs);
+  const cw = layoutChipWidth(prefs, drawnWidth);
+  const rest = size === null ? null : restPosition(size.width, size.height, prefs, cw);
   const shownPrefs = dragging ? prefs.copyWith({ side: drag.side }) : prefs;
 
   useEffect(() => {
@@ -215,24 +224,24 @@ export const LanguageRibbon = memo(function LanguageRibbon() {
   }, [dragging, restX, restY, pos]);
 
   // The responder is made once; what it reads changes, so it goes through a ref.
-  const live = useRef({ prefs, size, drag, navigation, notifier });
-  live.current = { prefs, size, drag, navigation, notifier };
+  const live = useRef({ prefs, size, cw, drag, navigation, notifier });
+  live.current = { prefs, size, cw, drag, navigation, notifier };
 
   const responder = useMemo(() => {
     const start = (g: PanResponderGestureState) => {
-      const { prefs: p, size: sz } = live.current;
+      const { prefs: p, size: sz, cw: w } = live.current;
       if (sz === null) return;
       pos.stopAnimation();
-      const from = restPosition(sz.width, sz.height, p);
+      const from = restPosition(sz.width, sz.height, p, w);
       const d: Drag = { pos: from, side: p.side, last: { dx: 0, dy: 0 } };
       live.current.drag = d;
       setDrag(d);
       step(g);
     };
     const step = (g: PanResponderGestureState) => {
-      const { prefs: p, size: sz, drag: d } = live.current;
+      const { prefs: p, size: sz, cw: w, drag: d } = live.current;
       if (d === null || sz === null) return;
-      const next = dragStep(d.pos, g.dx - d.last.dx, g.dy - d.last.dy, sz.width, sz.height, p);
+      const next = dragStep(d.pos, g.dx - d.last.dx, g.dy - d.last.dy, sz.width, sz.height, p, w);
       if (next.side !== d.side) haptics().lightImpact();
       const moved: Drag = { pos: next.pos, side: next.side, last: { dx: g.dx, dy: g.dy } };
       live.current.drag = moved;
@@ -271,7 +280,14 @@ export const LanguageRibbon = memo(function LanguageRibbon() {
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
+    // A page hidden under another is laid out as 0 × 0: the chip keeps its place for when it shows again.
+    if (width === 0 || height === 0) return;
     setSize((old) => (old !== null && old.width === width && old.height === height ? old : { width, height }));
+  };
+
+  const onChipLayout = (e: LayoutChangeEvent) => {
+    const { width } = e.nativeEvent.layout;
+    if (width > 0) setDrawnWidth((old) => (old === width ? old : width));
   };
 
   return (
@@ -282,6 +298,7 @@ export const LanguageRibbon = memo(function LanguageRibbon() {
           pointerEvents={visible ? 'auto' : 'none'}
           accessibilityRole="button"
           style={[styles.float, { opacity, transform: pos.getTranslateTransform() }]}
+          onLayout={onChipLayout}
           {...responder.panHandlers}
         >
           <RibbonChip prefs={shownPrefs} />
