@@ -1,22 +1,14 @@
-import { AccessibilityInfo } from 'react-native';
+import { createReducedMotion } from './reducedMotion.impl';
 import { makeSlot } from './slot';
 
 /** Whether the platform asks apps to disable animations. */
 export interface ReducedMotion {
-  /** Resolves to true when animations should be off; false when unknown. */
+  /** Asks the platform; resolves to true when animations should be off, false when unknown. */
   isEnabled(): Promise<boolean>;
-}
-
-function createReducedMotion(): ReducedMotion {
-  return {
-    async isEnabled() {
-      try {
-        return await AccessibilityInfo.isReduceMotionEnabled();
-      } catch {
-        return false;
-      }
-    },
-  };
+  /** The answer known now, without waiting: the last one read or reported, false before any. */
+  current(): boolean;
+  /** Calls `listener` whenever the setting changes; returns the unsubscribe. */
+  subscribe(listener: (enabled: boolean) => void): () => void;
 }
 
 export const reducedMotionSlot = makeSlot<ReducedMotion>(createReducedMotion);
