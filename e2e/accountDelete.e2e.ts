@@ -55,12 +55,21 @@ test('code and keyword: the account is gone, and the app is on the sign-in page 
   await page.getByTestId('route-/login').waitFor();
   assert.equal(await page.getByTestId('route-/settings').count(), 0);
 
+  // A sign-in with the deleted account is refused.
   const again = await fetch(`${stack().url}/api/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email: user.email, password: user.password }),
   });
   assert.deepEqual([again.status, await again.json()], [400, { error: 'invalid_credentials' }]);
+  // The sign-in page registers an unknown address: the same e-mail now starts a new, empty account.
+  await page.getByTestId('login-email').fill(user.email);
+  await page.getByTestId('login-password').fill(user.password);
+  await page.getByTestId('login-terms').click();
+  await page.getByTestId('login-pd').click();
+  await page.getByTestId('login-submit').click();
+  await waitForRoute(page, '/onboarding');
+  assert.deepEqual(stack().control.account(user.email)?.habits, []);
 });
 
 test('a refused keyword shows its line and keeps the user signed in', async () => {

@@ -10,16 +10,15 @@ import { apiClientProvider } from '@/providers/apiClientProvider';
 import { authProvider } from '@/providers/authProvider';
 import { habitProvider } from '@/providers/habitProvider';
 import { useAppStore } from '@/providers/hooks';
-import { cssColor } from '@/theme/AppColors';
-import { useAppColors } from '@/theme/AppColorsContext';
 import { SGlassLoader } from '@/widgets/SGlassLoader';
 import { INTRO_SEEN_KEY, INTRO_WAIT_MS, oneShot, runBootFlow } from './bootFlow';
 import type { RootStackParamList } from '@/navigation/routes';
+import { useCssColors } from '@/widgets/themedStyles';
 
 /** The first page: shows the loader while it decides between sign-in, onboarding and home. */
 export function BootGate({ navigation }: NativeStackScreenProps<RootStackParamList, '/'>) {
   const store = useAppStore();
-  const colors = useAppColors();
+  const c = useCssColors();
   const insets = useSafeAreaInsets();
   const strings = useStrings();
   const [showSkip, setShowSkip] = useState(false);
@@ -52,7 +51,7 @@ export function BootGate({ navigation }: NativeStackScreenProps<RootStackParamLi
   }, [navigation, store]);
 
   return (
-    <View style={[styles.page, { backgroundColor: cssColor(colors.background) }]} testID="boot-gate">
+    <View style={[styles.page, { backgroundColor: c.background }]} testID="boot-gate">
       <View style={styles.centre}>
         <SGlassLoader size={340} />
       </View>
@@ -62,7 +61,7 @@ export function BootGate({ navigation }: NativeStackScreenProps<RootStackParamLi
             mode="text"
             testID="boot_skip_intro"
             onPress={() => skip.current()}
-            textColor={cssColor(colors.textMuted)}
+            textColor={c.textMuted}
             labelStyle={styles.skipLabel}
           >
             {strings.onbSkip}

@@ -63,8 +63,11 @@ test('from the start, reminders that fire while the app is open are shown, befor
   expect(platform.calls).toEqual([]);
 });
 
-test('the onboarding’s permission request and Skip go to the notification service', async () => {
+test('the onboarding’s permission request goes to the notification service, and the plan is made again once the exact-alarm page is back', async () => {
   expect(notificationPermissions()).toBe(NotificationService.instance);
   await notificationPermissions().ensurePermissionsAsked();
-  expect(platform.calls.map((c) => c.op)).toEqual(expect.arrayContaining(['requestPost', 'requestExact']));
+  await settle();
+  const ops = platform.calls.map((c) => c.op).filter((op) => op !== 'initialize');
+  expect(ops.slice(0, 3)).toEqual(['requestPost', 'requestExact', 'cancelAll']);
+  expect(platform.scheduledIds).toContain(101);
 });

@@ -8,15 +8,19 @@ import { PENDING_SIGN_IN_FILE_NAME, type PendingSignInFile } from './pendingSign
  * a torn one.
  */
 export function createPendingSignInFile(): PendingSignInFile {
-  const target = new File(Paths.cache, PENDING_SIGN_IN_FILE_NAME);
-  const temporary = new File(Paths.cache, `${PENDING_SIGN_IN_FILE_NAME}.tmp`);
+  // Fresh objects at each use: a moved File stands for its new place, so a
+  // kept temporary would, from the second write on, be the target itself.
+  const target = () => new File(Paths.cache, PENDING_SIGN_IN_FILE_NAME);
+  const temporary = () => new File(Paths.cache, `${PENDING_SIGN_IN_FILE_NAME}.tmp`);
   return {
     read() {
-      return target.exists ? target.textSync() : null;
+      const file = target();
+      return file.exists ? file.textSync() : null;
     },
     replace(text) {
-      temporary.write(text);
-      temporary.moveSync(target, { overwrite: true });
+      const file = temporary();
+      file.write(text);
+      file.moveSync(target(), { overwrite: true });
     },
   };
 }

@@ -18,8 +18,6 @@ import { habitProvider, type HabitNotifier } from '@/providers/habitProvider';
 import { useRead, useWatch } from '@/providers/hooks';
 import { languageProvider } from '@/providers/languageProvider';
 import { AiCoachService } from '@/services/coach/AiCoachService';
-import { cssColor } from '@/theme/AppColors';
-import { useAppColors } from '@/theme/AppColorsContext';
 import { ChatBubble, LiveChatBubble } from '@/widgets/chat/ChatBubble';
 import { chatListContentLayout } from '@/widgets/chat/chatListLayout';
 import { ChatSession, type ChatHabits } from '@/widgets/chat/chatSession';
@@ -31,6 +29,7 @@ import { useRenderProbe } from '@/widgets/home/renderProbe';
 import { useSnackBar } from '@/widgets/snackbar';
 import { Tooltip } from '@/widgets/Tooltip';
 import { useSnackBarClearance } from '@/widgets/snackBarClearance';
+import { useCssColors } from '@/widgets/themedStyles';
 
 function chatHabits(habits: HabitNotifier): ChatHabits {
   return {
@@ -71,7 +70,7 @@ const ChatRows = memo(function ChatRows({ rows, live }: { rows: readonly ChatRow
 
 const ChatInput = memo(function ChatInput({ busy, onSend }: { busy: boolean; onSend: (text: string) => boolean }) {
   const s = useStrings();
-  const colors = useAppColors();
+  const c = useCssColors();
   const [text, setText] = useState('');
   const submit = useCallback(() => {
     if (onSend(text)) setText('');
@@ -88,8 +87,8 @@ const ChatInput = memo(function ChatInput({ busy, onSend }: { busy: boolean; onS
         returnKeyType="send"
         placeholder={s.companionInputHint}
         accessibilityLabel={s.companionInputHint}
-        placeholderTextColor={cssColor(colors.textMuted)}
-        style={[styles.input, { backgroundColor: cssColor(colors.surface), color: cssColor(colors.text) }]}
+        placeholderTextColor={c.textMuted}
+        style={[styles.input, { backgroundColor: c.surface, color: c.text }]}
       />
       <Tooltip title={s.companionSendTooltip}>
         <IconButton
@@ -97,7 +96,7 @@ const ChatInput = memo(function ChatInput({ busy, onSend }: { busy: boolean; onS
           mode="contained"
           icon={({ size, color }) => <MaterialIcons name="send" size={size} color={color} />}
           accessibilityLabel={s.companionSendTooltip}
-          containerColor={cssColor(colors.accentDeep)}
+          containerColor={c.accentDeep}
           iconColor="#ffffff"
           disabled={busy}
           onPress={submit}
@@ -116,7 +115,7 @@ const ChatInput = memo(function ChatInput({ busy, onSend }: { busy: boolean; onS
 export function CompanionScreen() {
   useRenderProbe('CompanionScreen');
   const s = useStrings();
-  const colors = useAppColors();
+  const c = useCssColors();
   const api = useRead(apiClientProvider);
   const habits = useRead(habitProvider);
   const snack = useSnackBar();
@@ -149,8 +148,8 @@ export function CompanionScreen() {
 
   const action = state.pendingAction;
   return (
-    <SafeAreaView testID="route-/coach" style={[styles.page, { backgroundColor: cssColor(colors.background) }]}>
-      <Text style={[styles.title, { color: cssColor(colors.text) }]}>{s.companionTitle}</Text>
+    <SafeAreaView testID="route-/coach" style={[styles.page, { backgroundColor: c.background }]}>
+      <Text style={[styles.title, { color: c.text }]}>{s.companionTitle}</Text>
       <ScrollView
         ref={list}
         testID="chat-list"
@@ -162,7 +161,7 @@ export function CompanionScreen() {
       >
         {state.loadingOlder && (
           <View style={[styles.ringRow, styles.centred]}>
-            <ActivityIndicator testID="chat-loading-older" color={cssColor(colors.accent)} />
+            <ActivityIndicator testID="chat-loading-older" color={c.accent} />
           </View>
         )}
         <Greeting />
@@ -177,7 +176,7 @@ export function CompanionScreen() {
         )}
         {state.busy && (
           <View style={[styles.ringRow, styles.left]}>
-            <ActivityIndicator testID="chat-busy" color={cssColor(colors.accent)} />
+            <ActivityIndicator testID="chat-busy" color={c.accent} />
           </View>
         )}
       </ScrollView>

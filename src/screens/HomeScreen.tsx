@@ -27,8 +27,6 @@ import { EconomyService } from '@/services/economyService';
 import { soberDurationClock } from '@/services/elapsedClocks';
 import { counterFormats, soberReadout, wholeDays, type CounterFormat, type SoberReadout } from '@/services/soberClock';
 import { TimezoneSync } from '@/services/timezoneSync';
-import { cssColor } from '@/theme/AppColors';
-import { useAppColors } from '@/theme/AppColorsContext';
 import { habitTypeOf } from '@/models/habitType';
 import { habitTypeLabel } from '@/widgets/habitTypeLabel';
 import { AppBottomNav } from '@/widgets/AppBottomNav';
@@ -38,6 +36,7 @@ import { HomeClock, HomeClockContext, perMinute, useClockSelect } from '@/widget
 import { RenderEpochContext, renderProbe, useRenderProbe } from '@/widgets/home/renderProbe';
 import { LanguageRibbon } from '@/widgets/LanguageRibbon';
 import { useMounted } from '@/widgets/useMounted';
+import { useCssColors } from '@/widgets/themedStyles';
 
 const cardHeight = 108;
 const tickMs = 1000;
@@ -98,17 +97,17 @@ function loadHabits(habits: HabitNotifier): Promise<void> {
 export function HomeErrorCard({ message, onRetry }: { message: string; onRetry: () => void }) {
   useRenderProbe('HomeErrorCard');
   const s = useStrings();
-  const colors = useAppColors();
+  const c = useCssColors();
   return (
-    <View testID="home-error" style={[styles.errorCard, { backgroundColor: cssColor(colors.surface) }]}>
-      <Text style={{ color: cssColor(colors.coral) }}>{message}</Text>
+    <View testID="home-error" style={[styles.errorCard, { backgroundColor: c.surface }]}>
+      <Text style={{ color: c.coral }}>{message}</Text>
       <Pressable
         testID="home-retry"
         accessibilityRole="button"
         onPress={onRetry}
-        style={[styles.outlined, styles.retry, { borderColor: cssColor(colors.textMuted) }]}
+        style={[styles.outlined, styles.retry, { borderColor: c.textMuted }]}
       >
-        <Text style={{ color: cssColor(colors.text) }}>{s.homeRetry}</Text>
+        <Text style={{ color: c.text }}>{s.homeRetry}</Text>
       </Pressable>
     </View>
   );
@@ -117,12 +116,12 @@ export function HomeErrorCard({ message, onRetry }: { message: string; onRetry: 
 const HeaderDate = memo(function HeaderDate() {
   useRenderProbe('HeaderDate');
   const { locale } = useStrings();
-  const colors = useAppColors();
+  const c = useCssColors();
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the date is written in the current language
   const select = useCallback((t: Date) => capitalize(AppDates.header(t)), [locale]);
   const line = useClockSelect(select, { everyMs: perMinute });
   return (
-    <Text testID="home-date" style={[styles.date, { color: cssColor(colors.textMuted) }]}>
+    <Text testID="home-date" style={[styles.date, { color: c.textMuted }]}>
       {line}
     </Text>
   );
@@ -131,10 +130,10 @@ const HeaderDate = memo(function HeaderDate() {
 const Header = memo(function Header({ onSettings }: { onSettings: () => void }) {
   useRenderProbe('Header');
   const s = useStrings();
-  const colors = useAppColors();
+  const c = useCssColors();
   return (
     <View style={styles.header}>
-      <Text style={[styles.appName, { color: cssColor(colors.text) }]}>{s.appName}</Text>
+      <Text style={[styles.appName, { color: c.text }]}>{s.appName}</Text>
       <HeaderDate />
       <Pressable testID="home-settings" accessibilityRole="button" onPress={onSettings} hitSlop={8}>
         <Text style={styles.gear}>⚙️</Text>
@@ -146,14 +145,14 @@ const Header = memo(function Header({ onSettings }: { onSettings: () => void }) 
 const ActionButtons = memo(function ActionButtons({ onSos, onCheckin }: { onSos: () => void; onCheckin: () => void }) {
   useRenderProbe('ActionButtons');
   const s = useStrings();
-  const colors = useAppColors();
+  const c = useCssColors();
   return (
     <>
       <Pressable
         testID="home-sos"
         accessibilityRole="button"
         onPress={onSos}
-        style={[styles.bigButton, { backgroundColor: cssColor(colors.coralDeep) }]}
+        style={[styles.bigButton, { backgroundColor: c.coralDeep }]}
       >
         <Text style={styles.sosText}>{s.sosButton}</Text>
       </Pressable>
@@ -161,9 +160,9 @@ const ActionButtons = memo(function ActionButtons({ onSos, onCheckin }: { onSos:
         testID="home-checkin"
         accessibilityRole="button"
         onPress={onCheckin}
-        style={[styles.bigButton, styles.outlined, { borderColor: cssColor(colors.accent) }]}
+        style={[styles.bigButton, styles.outlined, { borderColor: c.accent }]}
       >
-        <Text style={[styles.checkinText, { color: cssColor(colors.accent) }]}>{s.checkinQuestion}</Text>
+        <Text style={[styles.checkinText, { color: c.accent }]}>{s.checkinQuestion}</Text>
       </Pressable>
     </>
   );
@@ -176,7 +175,7 @@ const ActionButtons = memo(function ActionButtons({ onSos, onCheckin }: { onSos:
 export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParamList, '/home'>) {
   useRenderProbe('HomeScreen');
   const s = useStrings();
-  const colors = useAppColors();
+  const c = useCssColors();
   const store = useAppStore();
   const habitState = useWatch(habitProvider);
   const auth = useWatch(authProvider);
@@ -286,7 +285,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
   if (habitState.isLoading && habit === null) {
     content = (
       <View style={styles.centre}>
-        <ActivityIndicator testID="home-loading" size="large" color={cssColor(colors.accent)} />
+        <ActivityIndicator testID="home-loading" size="large" color={c.accent} />
       </View>
     );
   } else {
@@ -325,7 +324,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
   return (
     <RenderEpochContext.Provider value={epoch}>
       <HomeClockContext.Provider value={clock}>
-        <SafeAreaView edges={['top', 'left', 'right']} style={[styles.page, { backgroundColor: cssColor(colors.background) }]}>
+        <SafeAreaView edges={['top', 'left', 'right']} style={[styles.page, { backgroundColor: c.background }]}>
           <View style={styles.body}>
             {content}
             <LanguageRibbon />

@@ -9,7 +9,7 @@ import { FakePendingSignInFile } from '@/platform/pendingSignInFile.fake';
 import { OAuthSessionStore } from '@/services/oauth/OAuthSessionStore';
 import { ApiEndpoints } from '@/config/ApiEndpoints';
 import { json } from '@/services/api/fakeTransport';
-import { backendPageUrl } from './LoginScreen';
+import { backendPageUrl } from '@/config/backendPage';
 import { bodies, byPath, mountAuthScreens } from './testing/authScreenHarness';
 
 const REGISTER = '/api/auth/register';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ApiEndpoints } from '@/config/ApiEndpoints';
+import { backendPageUrl } from '@/config/backendPage';
 import { LoginController } from '@/controllers/LoginController';
 import { useController } from '@/controllers/useController';
 import { useStrings } from '@/l10n/useStrings';
@@ -24,11 +24,6 @@ import { WideButton } from '@/widgets/WideButton';
 const white = cssColor(0xffffffff);
 const vkTone = { background: cssColor(0xff0077ff), label: white };
 const yandexTone = { background: cssColor(0xfffc3f1d), label: white };
-
-/** A document on the backend's own host, such as the terms of service. */
-export function backendPageUrl(path: string): string {
-  return `${ApiEndpoints.baseUrl}${path}`;
-}
 
 // Nothing on screen when no application takes the link: the tap simply does nothing.
 function openDocument(url: string): void {

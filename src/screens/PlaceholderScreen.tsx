@@ -1,14 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppColors } from '@/theme/AppColorsContext';
-import { cssColor } from '@/theme/AppColors';
+import { useCssColors } from '@/widgets/themedStyles';
 
 /** A plain page naming its route, for routes whose screen is not built yet. */
 export function placeholderScreen(route: string) {
   function PlaceholderScreen() {
-    const colors = useAppColors();
+    const c = useCssColors();
     return (
-      <View style={[styles.page, { backgroundColor: cssColor(colors.background) }]} testID={`route-${route}`}>
-        <Text style={{ color: cssColor(colors.text), fontSize: 18 }}>{route}</Text>
+      <View style={[styles.page, { backgroundColor: c.background }]} testID={`route-${route}`}>
+        <Text style={{ color: c.text, fontSize: 18 }}>{route}</Text>
       </View>
     );
   }
