@@ -1,4 +1,4 @@
-import type { ReducedMotion } from './reducedMotion';
+import type { ReducedMotion } from './reducedMotion.types';
 
 /** Jest fake: a setting the test sets and changes; `failReads` makes the asking fail. */
 export class FakeReducedMotion implements ReducedMotion {

@@ -1,5 +1,5 @@
 import { AccessibilityInfo } from 'react-native';
-import type { ReducedMotion } from './reducedMotion';
+import type { ReducedMotion } from './reducedMotion.types';
 
 /**
  * Phone adapter: the system's "remove animations" setting. The value is read

@@ -1,4 +1,4 @@
-import type { ReducedMotion } from './reducedMotion';
+import type { ReducedMotion } from './reducedMotion.types';
 
 /**
  * Browser adapter, for development and the browser tests: the
