@@ -6,7 +6,6 @@ import MaterialIcons from '@/icons/MaterialIcons';
 import { materialTextsFor } from '@/l10n/materialTexts';
 import { useStrings } from '@/l10n/useStrings';
 import type { PageClose } from '@/navigation/pushForResult';
-import { ApiClient } from '@/services/api/ApiClient';
 import { HealthConsentService } from '@/services/healthConsentService';
 import { AppText } from '@/widgets/AppText';
 import { useDialogs } from '@/widgets/dialogs';
@@ -21,7 +20,7 @@ export function ConsentReceiptsScreen({ close }: { close: PageClose<void> }) {
   const c = useCssColors();
   const { showDialog } = useDialogs();
   // A client of its own, as the page keeps it for its life.
-  const [service] = useState(() => new HealthConsentService(new ApiClient()));
+  const [service] = useState(() => HealthConsentService.onOwnClient());
   const [{ view }, controller] = useController(
     () =>
       new ConsentReceiptsController(service, (text) => {

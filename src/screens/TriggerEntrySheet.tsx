@@ -11,7 +11,6 @@ import { useStrings } from '@/l10n/useStrings';
 import { pushForResult, type Dispatcher, type PageClose } from '@/navigation/pushForResult';
 import { habitProvider } from '@/providers/habitProvider';
 import { useAppStore } from '@/providers/hooks';
-import { ApiClient } from '@/services/api/ApiClient';
 import { TriggerService } from '@/services/triggerService';
 import { AppText } from '@/widgets/AppText';
 import { DarkTheme } from '@/widgets/DarkTheme';
@@ -42,7 +41,7 @@ export function TriggerEntrySheet({ close }: { close: PageClose<boolean> }) {
       new TriggerEntryController({
         habit: () => habitProvider.read(store).state.habit,
         // A client of its own, sharing the tokens through the store.
-        service: () => new TriggerService(new ApiClient()),
+        service: () => TriggerService.onOwnClient(),
         ensureConsent: () => ensureHealthConsent(navigation),
         saved: () => close(true),
       }),

@@ -1,5 +1,5 @@
 import { ApiEndpoints } from '@/config/ApiEndpoints';
-import type { ApiClient } from '@/services/api/ApiClient';
+import { ApiClient } from '@/services/api/ApiClient';
 import { asObj, optBool, optWhole, reqBool, reqInt, reqList, reqObj, reqStr, type JsonObject } from '@/services/json/readers';
 
 /** Whether the user has signed the current consent document, and its text. */
@@ -50,6 +50,11 @@ export const DEFAULT_CODE_VALIDITY_MINUTES = 10;
  */
 export class HealthConsentService {
   constructor(private readonly api: Pick<ApiClient, 'get' | 'post'>) {}
+
+  /** On a client of its own, as a page that keeps it for its life builds it; the tokens are shared through the store. */
+  static onOwnClient(): HealthConsentService {
+    return new HealthConsentService(new ApiClient());
+  }
 
   async status(): Promise<HealthConsentStatus> {
     return HealthConsentStatus.fromJson(await this.api.get(ApiEndpoints.consentHealthStatus));

@@ -1,10 +1,15 @@
 import { ApiEndpoints } from '@/config/ApiEndpoints';
 import { now } from '@/platform/clock';
-import type { ApiClient } from './api/ApiClient';
+import { ApiClient } from './api/ApiClient';
 
 /** Logs one craving episode of a habit on the backend. */
 export class TriggerService {
   constructor(private readonly api: Pick<ApiClient, 'post'>) {}
+
+  /** On a client of its own, as a page that keeps it for its life builds it; the tokens are shared through the store. */
+  static onOwnClient(): TriggerService {
+    return new TriggerService(new ApiClient());
+  }
 
   /**
    * Texts are sent as given, each only when not empty: trimming is the

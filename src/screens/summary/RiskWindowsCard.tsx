@@ -6,7 +6,6 @@ import { useStrings } from '@/l10n/useStrings';
 import type { RiskWindowsData } from '@/models/riskWindowsData';
 import { habitProvider } from '@/providers/habitProvider';
 import { useWatch } from '@/providers/hooks';
-import { ApiClient } from '@/services/api/ApiClient';
 import { localUtcOffsetMinutes, RiskWindowsService } from '@/services/riskWindowsService';
 import { AppText } from '@/widgets/AppText';
 import { useCssColors, useThemedStyles, type CssColors } from '@/widgets/themedStyles';
@@ -22,7 +21,7 @@ export function useRiskWindows(): { view: RiskWindowsView; retry: () => void } {
   const [{ view }, controller] = useController(
     () =>
       new RiskWindowsController({
-        fetch: (id, offset) => new RiskWindowsService(new ApiClient()).fetch(id, offset),
+        fetch: (id, offset) => RiskWindowsService.onOwnClient().fetch(id, offset),
         offset: () => localUtcOffsetMinutes(),
       }),
   );
