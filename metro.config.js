@@ -22,4 +22,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Cyrillic text stays as it is in the bundle: escaped as \uXXXX it took twice the room. The
+// browser reads the bundle as UTF-8 (the page declares it and the server sends it so); the phone
+// compiles it to Hermes bytecode, where the escaping makes no difference.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
+
 module.exports = config;

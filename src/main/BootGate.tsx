@@ -8,7 +8,7 @@ import { reducedMotion } from '@/platform/reducedMotion';
 import { secureStore } from '@/platform/secureStore';
 import { apiClientProvider } from '@/providers/apiClientProvider';
 import { authProvider } from '@/providers/authProvider';
-import { habitProvider } from '@/providers/habitProvider';
+import { habitProvider, type ActiveRequest } from '@/providers/habitProvider';
 import { useAppStore } from '@/providers/hooks';
 import { SGlassLoader } from '@/widgets/SGlassLoader';
 import { INTRO_SEEN_KEY, INTRO_WAIT_MS, oneShot, runBootFlow } from './bootFlow';
@@ -26,6 +26,7 @@ export function BootGate({ navigation }: NativeStackScreenProps<RootStackParamLi
 
   useEffect(() => {
     let alive = true;
+    let activeRequest: ActiveRequest | undefined;
     // Started with the gate, so the intro wait runs alongside the loads, not after them.
     const gate = oneShot();
     skip.current = gate.complete;
@@ -33,7 +34,10 @@ export function BootGate({ navigation }: NativeStackScreenProps<RootStackParamLi
     void runBootFlow({
       hasTokens: () => apiClientProvider.read(store).hasTokens(),
       loadProfile: () => authProvider.read(store).loadProfile(),
-      loadActive: () => habitProvider.read(store).loadActive(),
+      requestActive: () => {
+        activeRequest = habitProvider.read(store).requestActive();
+      },
+      loadActive: () => habitProvider.read(store).loadActive(activeRequest),
       habitState: () => habitProvider.read(store).state,
       reducedMotion: () => reducedMotion().isEnabled(),
       readIntroSeen: () => secureStore().read(INTRO_SEEN_KEY),

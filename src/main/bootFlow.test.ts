@@ -24,6 +24,7 @@ function flow(over: Partial<BootFlow> = {}): Fake {
     },
     hasTokens: async () => true,
     loadProfile: async () => void log.push('profile'),
+    requestActive: () => void log.push('habits request'),
     loadActive: async () => void log.push('habits'),
     habitState: () => ({ habit: { id: 1 }, error: null }),
     reducedMotion: async () => false,
@@ -68,10 +69,10 @@ describe('without both tokens', () => {
 });
 
 describe('with tokens', () => {
-  test('later starts go right after the profile and habit loads, in that order', async () => {
+  test('later starts go right after the loads: the habits request goes out with the profile load, its answer is applied after it', async () => {
     const f = flow();
     await runBootFlow(f);
-    expect(f.log).toEqual(['profile', 'habits', 'read mark']);
+    expect(f.log).toEqual(['habits request', 'profile', 'habits', 'read mark']);
     expect(f.routes).toEqual(['/home']);
   });
 
@@ -93,8 +94,8 @@ describe('with tokens', () => {
     });
     await runBootFlow(f);
     expect(f.routes).toEqual(['/home']);
-    // The habit load is skipped once the start has failed.
-    expect(f.log).toEqual(['read mark']);
+    // The habit load is skipped once the start has failed: its request went out, its answer is never applied.
+    expect(f.log).toEqual(['habits request', 'read mark']);
     debug.mockRestore();
   });
 
@@ -102,7 +103,7 @@ describe('with tokens', () => {
     const f = flow({ readIntroSeen: async () => null });
     const run = runBootFlow(f);
     await tick();
-    expect(f.log).toEqual(['profile', 'habits', 'skip shown']);
+    expect(f.log).toEqual(['habits request', 'profile', 'habits', 'skip shown']);
     expect(f.routes).toEqual([]);
     f.gate.complete();
     await run;
@@ -133,7 +134,7 @@ describe('with tokens', () => {
     const f = flow({ reducedMotion: async () => true, readIntroSeen: async () => null });
     await runBootFlow(f);
     expect(f.routes).toEqual(['/home']);
-    expect(f.log).toEqual(['profile', 'habits']);
+    expect(f.log).toEqual(['habits request', 'profile', 'habits']);
   });
 
   test.each([

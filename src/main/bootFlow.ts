@@ -15,6 +15,8 @@ export const INTRO_WAIT_MS = 4600;
 export interface BootFlow {
   hasTokens(): Promise<boolean>;
   loadProfile(): Promise<void>;
+  /** Sends the habits request now; `loadActive` applies its answer. */
+  requestActive(): void;
   loadActive(): Promise<void>;
   /** The habit state after the loads. */
   habitState(): { readonly habit: unknown; readonly error: string | null };
@@ -62,6 +64,9 @@ export async function runBootFlow(flow: BootFlow): Promise<void> {
 
   let failed = false;
   try {
+    // Both requests travel together; the habits' answer is still applied after the profile load,
+    // which may switch the language the habit load's counter and reminder texts are written in.
+    flow.requestActive();
     await flow.loadProfile();
     await flow.loadActive();
   } catch (e) {

@@ -138,6 +138,39 @@ describe('loadActive', () => {
     expect(rescheduled).toHaveLength(2);
   });
 
+  describe('a request sent ahead (the boot gate sends it with the profile request)', () => {
+    test('goes out before the load; its answer is applied only by the load, without a second request', async () => {
+      const { notifier, sent, rescheduled } = await setup([{ days_ago: 5 }]);
+      const ahead = notifier.requestActive();
+      await settle();
+      expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/habits']);
+      expect([notifier.state.habit, rescheduled]).toEqual([null, []]);
+      await notifier.loadActive(ahead);
+      expect(notifier.state.habit?.soberDays).toBe(5);
+      expect(sent).toHaveLength(1);
+      await settle();
+      expect(rescheduled).toHaveLength(1);
+    });
+
+    test("a failure that comes before the load is the load's error text, not an unhandled rejection", async () => {
+      const { notifier, fault } = await setup([{ days_ago: 5 }]);
+      fault({ method: 'GET', path: '/api/habits', action: 'replace', status: 503, body: { error: 'busy' } });
+      const ahead = notifier.requestActive();
+      await settle();
+      await expect(notifier.loadActive(ahead)).resolves.toBeUndefined();
+      expect(notifier.state.error).toBe('apiErrorText(busy)');
+    });
+
+    test('sent before a sign-out, it publishes nothing after it', async () => {
+      const { notifier, bridge } = await setup([{ days_ago: 5 }]);
+      const ahead = notifier.requestActive();
+      notifier.reset();
+      await notifier.loadActive(ahead);
+      await settle();
+      expect([notifier.state.habit, bridge.calls]).toEqual([null, []]);
+    });
+  });
+
   test('a failing re-planning reaches neither the caller nor the state', async () => {
     await setup([{ days_ago: 5 }]);
     // Each notifier makes its scheduler when it is created: this one throws at once.

@@ -33,6 +33,12 @@ function maxSoberDaysOf(habits: readonly HabitModel[]): number {
  * state's error text; any other failure reaches the caller. An answer of the
  * wrong shape does both: the error text says so, and the caller sees the fault.
  */
+/** A habits request sent ahead of its load, with the account generation it was sent for. */
+export interface ActiveRequest {
+  readonly answer: Promise<JsonObject>;
+  readonly generation: number;
+}
+
 export class HabitNotifier extends StateNotifier<HabitState> {
   private readonly reminders: ReminderRescheduler;
   /**
@@ -51,12 +57,21 @@ export class HabitNotifier extends StateNotifier<HabitState> {
     this.reminders = reminderHook.get()();
   }
 
-  async loadActive(): Promise<void> {
-    const generation = this.generation;
+  /** Sends the request of the active habits now, for `loadActive` to apply later. */
+  requestActive(): ActiveRequest {
+    const answer = this.api.get(ApiEndpoints.habits);
+    // Its failure is loadActive's to handle, whenever that comes; it must not count as unhandled before.
+    answer.catch(() => undefined);
+    return { answer, generation: this.generation };
+  }
+
+  /** Loads the active habits, or applies the answer of a request sent earlier (`requestActive`). */
+  async loadActive(sent?: ActiveRequest): Promise<void> {
+    const generation = sent?.generation ?? this.generation;
     this.state = this.state.copyWith({ isLoading: true, error: null });
     let habits: HabitModel[];
     try {
-      const answer = await this.api.get(ApiEndpoints.habits);
+      const answer = await (sent?.answer ?? this.api.get(ApiEndpoints.habits));
       habits = activeObjects(answer).map((o) => HabitModel.fromJson(o));
     } catch (e) {
       if (isWrongShape(e) && generation === this.generation) {

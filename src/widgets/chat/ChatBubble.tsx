@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { AppColors } from '@/theme/AppColors';
 import { cssColor } from '@/theme/AppColors';
 import { useAppColors } from '@/theme/AppColorsContext';
@@ -8,14 +8,19 @@ import { parseBoldSegments } from './boldMarkup';
 import { userRole } from './chatState';
 import { useLiveText, type LiveText } from './liveText';
 
-function bubble(colors: AppColors, role: string, text: string, isError: boolean, testID: string) {
+/** A bubble is at most this share of the screen's width (not of the list's, which has margins). */
+export const bubbleWidthShare = 0.78;
+
+function bubble(colors: AppColors, screenWidth: number, role: string, text: string, isError: boolean, testID: string) {
   const mine = role === userRole;
   return (
     // A full-width row that places its bubble, whatever layout its parent uses.
     <View testID={testID} style={[styles.row, mine ? styles.end : styles.start]}>
       <View
+        testID="chat-bubble"
         style={[
           styles.bubble,
+          { maxWidth: screenWidth * bubbleWidthShare },
           { backgroundColor: cssColor(mine ? colors.accentDeep : colors.surface) },
           isError && { borderWidth: 1, borderColor: cssColor(colors.coral) },
         ]}
@@ -54,7 +59,8 @@ export const ChatBubble = memo(function ChatBubble({
 }) {
   useRenderProbe('ChatBubble');
   const colors = useAppColors();
-  return bubble(colors, role, text, isError, testID ?? rowTestId(role, isError));
+  const { width } = useWindowDimensions();
+  return bubble(colors, width, role, text, isError, testID ?? rowTestId(role, isError));
 });
 
 /** The coach's reply while it streams: the only view a streamed piece renders again. */
@@ -62,14 +68,15 @@ export const LiveChatBubble = memo(function LiveChatBubble({ live }: { live: Liv
   useRenderProbe('LiveChatBubble');
   const colors = useAppColors();
   const text = useLiveText(live);
-  return bubble(colors, 'coach', text, false, 'chat-row-live');
+  const { width } = useWindowDimensions();
+  return bubble(colors, width, 'coach', text, false, 'chat-row-live');
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginVertical: 4 },
   start: { justifyContent: 'flex-start' },
   end: { justifyContent: 'flex-end' },
-  bubble: { maxWidth: '78%', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 10 },
+  bubble: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 10 },
   text: { fontSize: 15, lineHeight: 21 },
   bold: { fontWeight: '700' },
 });
