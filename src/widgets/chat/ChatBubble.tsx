@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { AppColors } from '@/theme/AppColors';
-import { cssColor } from '@/theme/AppColors';
-import { useAppColors } from '@/theme/AppColorsContext';
 import { useRenderProbe } from '@/widgets/home/renderProbe';
+import { useCssColors, type CssColors } from '@/widgets/themedStyles';
 import { parseBoldSegments } from './boldMarkup';
 import { userRole } from './chatState';
 import { useLiveText, type LiveText } from './liveText';
@@ -11,7 +9,7 @@ import { useLiveText, type LiveText } from './liveText';
 /** A bubble is at most this share of the screen's width (not of the list's, which has margins). */
 export const bubbleWidthShare = 0.78;
 
-function bubble(colors: AppColors, screenWidth: number, role: string, text: string, isError: boolean, testID: string) {
+function bubble(c: CssColors, screenWidth: number, role: string, text: string, isError: boolean, testID: string) {
   const mine = role === userRole;
   return (
     // A full-width row that places its bubble, whatever layout its parent uses.
@@ -21,11 +19,11 @@ function bubble(colors: AppColors, screenWidth: number, role: string, text: stri
         style={[
           styles.bubble,
           { maxWidth: screenWidth * bubbleWidthShare },
-          { backgroundColor: cssColor(mine ? colors.accentDeep : colors.surface) },
-          isError && { borderWidth: 1, borderColor: cssColor(colors.coral) },
+          { backgroundColor: mine ? c.accentDeep : c.surface },
+          isError && { borderWidth: 1, borderColor: c.coral },
         ]}
       >
-        <Text testID="chat-text" style={[styles.text, { color: mine ? '#ffffff' : cssColor(colors.text) }]}>
+        <Text testID="chat-text" style={[styles.text, { color: mine ? '#ffffff' : c.text }]}>
           {parseBoldSegments(text).map((seg, i) =>
             seg.bold ? (
               <Text key={i} style={styles.bold}>
@@ -58,18 +56,18 @@ export const ChatBubble = memo(function ChatBubble({
   testID?: string;
 }) {
   useRenderProbe('ChatBubble');
-  const colors = useAppColors();
+  const c = useCssColors();
   const { width } = useWindowDimensions();
-  return bubble(colors, width, role, text, isError, testID ?? rowTestId(role, isError));
+  return bubble(c, width, role, text, isError, testID ?? rowTestId(role, isError));
 });
 
 /** The coach's reply while it streams: the only view a streamed piece renders again. */
 export const LiveChatBubble = memo(function LiveChatBubble({ live }: { live: LiveText }) {
   useRenderProbe('LiveChatBubble');
-  const colors = useAppColors();
+  const c = useCssColors();
   const text = useLiveText(live);
   const { width } = useWindowDimensions();
-  return bubble(colors, width, 'coach', text, false, 'chat-row-live');
+  return bubble(c, width, 'coach', text, false, 'chat-row-live');
 });
 
 const styles = StyleSheet.create({
