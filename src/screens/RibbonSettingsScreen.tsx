@@ -26,6 +26,7 @@ import { AppText } from '@/widgets/AppText';
 import { RibbonChip, chipColors } from '@/widgets/LanguageRibbon';
 import { SegmentedChoice } from '@/widgets/SegmentedChoice';
 import { useCssColors, useThemedStyles, type CssColors } from '@/widgets/themedStyles';
+import { selectedState } from '@/widgets/selectedState';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/ribbon-settings'>;
 
@@ -164,7 +165,7 @@ function ColorSwatch({ color, selected, label, onTap }: { color: RibbonColor; se
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...selectedState(selected)}
       onPress={onTap}
       style={[
         styles.swatch,

@@ -10,6 +10,7 @@ import { FitText } from './home/FitText';
 import { perMinute, useClockSelect } from './home/homeClock';
 import { useRenderProbe } from './home/renderProbe';
 import { useCssColors } from '@/widgets/themedStyles';
+import { selectedState } from './selectedState';
 
 const sand = 0xffe9c46a;
 const inactiveBorder = 0xffe5e1da;
@@ -139,7 +140,7 @@ const FormatChip = memo(function FormatChip({ id, label, selected, onTap }: Chip
     <Pressable
       testID={`format-chip-${id}`}
       accessibilityRole="button"
-      aria-selected={selected}
+      {...selectedState(selected)}
       onPress={onTap}
       style={[
         styles.chip,

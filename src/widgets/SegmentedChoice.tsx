@@ -10,6 +10,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FitText } from './home/FitText';
 import { useThemedStyles, type CssColors } from './themedStyles';
+import { selectedState } from './selectedState';
 
 export interface SegmentOption<T extends string> {
   readonly value: T;
@@ -37,7 +38,7 @@ export function SegmentedChoice<T extends string>({
             accessibilityRole="button"
             accessibilityLabel={o.label}
             accessibilityState={{ selected }}
-            aria-selected={selected}
+            {...selectedState(selected)}
             onPress={() => onChange(o.value)}
             style={[styles.segment, i > 0 && styles.joined, selected && styles.selected, i === 0 && styles.first, i === options.length - 1 && styles.last]}
             testID={o.testID}

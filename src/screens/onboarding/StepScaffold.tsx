@@ -9,6 +9,7 @@ import { useAppColors } from '@/theme/AppColorsContext';
 import { WideButton } from '@/widgets/WideButton';
 import { useSnackBarClearance } from '@/widgets/snackBarClearance';
 import { useCssColors } from '@/widgets/themedStyles';
+import { selectedState } from '@/widgets/selectedState';
 
 /** Inactive borders and tracks. */
 export const inactiveBorder = cssColor(0xffe5e1da);
@@ -114,7 +115,7 @@ export function OptionCard({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...selectedState(selected)}
       onPress={onTap}
       testID={testID}
       style={[
