@@ -89,6 +89,9 @@ test('an active habit shows every card, the name and the money saved', async () 
 test('a tap on the card cycles the formats; the chip of the selected format does nothing', async () => {
   const page = await openHome(await seedHabit(), { paused: true });
   assert.deepEqual(await selectedChip(page), ['format-chip-daysWeeks']);
+  // The choice reaches screen readers too: a browser reads a button's state from aria-pressed only.
+  const pressed = page.getByRole('button', { pressed: true }).filter({ has: page.locator('xpath=self::*[starts-with(@data-testid, "format-chip-")]') });
+  assert.deepEqual(await pressed.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))), ['format-chip-daysWeeks']);
 
   const card = page.getByTestId('counter-habit');
   const seen: Array<[string, string, string]> = [];

@@ -2,6 +2,7 @@ import { FakeSecureStore } from './secureStore.fake';
 import { secureStoreSlot } from './secureStore';
 import { splashSlot } from './splash';
 import { reducedMotionSlot } from './reducedMotion';
+import { FakeReducedMotion } from './reducedMotion.fake';
 import { transportFactorySlot } from './fetchLike';
 import { deviceTimeZoneSlot } from './timeZone';
 import { hapticsSlot } from './haptics';
@@ -37,7 +38,7 @@ export function installPlatformFakes(): { store: FakeSecureStore } {
   const store = new FakeSecureStore();
   secureStoreSlot.set(store);
   splashSlot.set({ hold() {}, remove() {} });
-  reducedMotionSlot.set({ isEnabled: async () => false });
+  reducedMotionSlot.set(new FakeReducedMotion(false));
   deviceTimeZoneSlot.set({ name: () => 'Europe/Moscow' });
   hapticsSlot.set(new FakeHaptics());
   widgetBridgeSlot.set(new FakeWidgetBridge());

@@ -1,23 +1,8 @@
-import { AccessibilityInfo } from 'react-native';
+import { createReducedMotion } from './reducedMotion.impl';
 import { makeSlot } from './slot';
+import type { ReducedMotion } from './reducedMotion.types';
 
-/** Whether the platform asks apps to disable animations. */
-export interface ReducedMotion {
-  /** Resolves to true when animations should be off; false when unknown. */
-  isEnabled(): Promise<boolean>;
-}
-
-function createReducedMotion(): ReducedMotion {
-  return {
-    async isEnabled() {
-      try {
-        return await AccessibilityInfo.isReduceMotionEnabled();
-      } catch {
-        return false;
-      }
-    },
-  };
-}
+export * from './reducedMotion.types';
 
 export const reducedMotionSlot = makeSlot<ReducedMotion>(createReducedMotion);
 

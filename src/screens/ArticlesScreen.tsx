@@ -12,6 +12,7 @@ import { useCssColors, useThemedStyles, type CssColors } from '@/widgets/themedS
 import { WideButton } from '@/widgets/WideButton';
 import { articleTile, articlesOfCategory, isoWeekday, readCount, type ArticleTileModel } from './articles/libraryRules';
 import { useArticlesLibrary } from './articles/useArticlesLibrary';
+import { selectedState } from '@/widgets/selectedState';
 
 const sand = cssColor(0xffe9c46a);
 const green = cssColor(0xff4caf7d);
@@ -24,7 +25,7 @@ function Chip({ label, selected, onTap }: { label: string; selected: boolean; on
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...selectedState(selected)}
       onPress={onTap}
       style={[styles.chip, selected && styles.chipSelected]}
     >

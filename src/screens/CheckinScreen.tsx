@@ -20,6 +20,7 @@ import { showBackgroundPicker } from '@/widgets/VideoBackgroundPicker';
 import { useSnackBar } from '@/widgets/snackbar';
 import { WideButton } from '@/widgets/WideButton';
 import { ensureHealthConsent } from './HealthConsentScreen';
+import { selectedState } from '@/widgets/selectedState';
 
 /** "/checkin": the day's mood, craving level and note over the chosen background clip. */
 export function CheckinScreen({ navigation }: NativeStackScreenProps<RootStackParamList, '/checkin'>) {
@@ -92,7 +93,7 @@ export function CheckinScreen({ navigation }: NativeStackScreenProps<RootStackPa
                   key={m}
                   onPress={() => checkin.setMood(m)}
                   accessibilityRole="button"
-                  aria-selected={on}
+                  {...selectedState(on)}
                   style={[styles.mood, { backgroundColor: on ? primary : 'rgba(255,255,255,0.14)' }]}
                   testID={`checkin-mood-${m}`}
                 >
@@ -110,7 +111,7 @@ export function CheckinScreen({ navigation }: NativeStackScreenProps<RootStackPa
                 onPress={() => checkin.setCravingLevel(i)}
                 accessibilityRole="button"
                 accessibilityLabel={String(i)}
-                aria-selected={i === cravingLevel}
+                {...selectedState(i === cravingLevel)}
                 style={[styles.bar, { backgroundColor: i <= cravingLevel ? primary : 'rgba(255,255,255,0.22)' }]}
                 testID={`checkin-craving-${i}`}
               />

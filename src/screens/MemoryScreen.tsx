@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, IconButton, Text as PaperText, useTheme } from 'react-native-paper';
 import MaterialIcons from '@/icons/MaterialIcons';
@@ -8,12 +8,13 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { apiClientProvider } from '@/providers/apiClientProvider';
 import { habitProvider } from '@/providers/habitProvider';
 import { useRead } from '@/providers/hooks';
+import { MemoryController } from '@/controllers/MemoryController';
+import { useController } from '@/controllers/useController';
 import type { ProfileFact } from '@/services/coach/ProfileFact';
 import { ProfileService } from '@/services/coach/ProfileService';
 import { AppBar, AppBarAction } from '@/widgets/AppBar';
 import { useDialogs, type DialogClose } from '@/widgets/dialogs';
 import { useSnackBar } from '@/widgets/snackbar';
-import { useMounted } from '@/widgets/useMounted';
 import { WideButton } from '@/widgets/WideButton';
 import { Tooltip } from '@/widgets/Tooltip';
 import { useCssColors } from '@/widgets/themedStyles';
@@ -78,57 +79,21 @@ export function MemoryScreen({ navigation }: NativeStackScreenProps<RootStackPar
   const habits = useRead(habitProvider);
   const snack = useSnackBar();
   const dialogs = useDialogs();
-  const isMounted = useMounted();
-  const [service] = useState(() => new ProfileService(api));
-  const [facts, setFacts] = useState<readonly ProfileFact[] | null>(null);
-  // A flag rather than the text, so the message follows a change of language.
-  const [loadFailed, setLoadFailed] = useState(false);
-
-  const reload = useCallback(async () => {
-    let list: ProfileFact[];
-    try {
-      list = await service.facts();
-    } catch {
-      // A refused request, no connection, or an answer of the wrong shape; the list stays.
-      if (isMounted()) setLoadFailed(true);
-      return;
-    }
-    if (!isMounted()) return;
-    setFacts(list);
-    setLoadFailed(false);
-  }, [isMounted, service]);
-
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-
-  const deleteFact = useCallback(
-    async (fact: ProfileFact) => {
-      try {
-        await service.deleteFact(fact.id);
-      } catch {
-        if (isMounted()) snack(s.memoryLoadFailed);
-        return;
-      }
-      await reload();
-      if (isMounted()) snack(s.memoryFactDeleted);
-    },
-    [isMounted, reload, s, service, snack],
+  const [{ facts, loadFailed }, memory] = useController(
+    () =>
+      new MemoryController({
+        service: new ProfileService(api),
+        confirmClearAll: async () => {
+          const days = habits.state.maxSoberDays;
+          return (await dialogs.showDialog<boolean>((close) => <EraseDialogBody days={days} close={close} />)) === true;
+        },
+        snack,
+      }),
   );
 
-  const confirmClearAll = useCallback(async () => {
-    const days = habits.state.maxSoberDays;
-    const erase = await dialogs.showDialog<boolean>((close) => <EraseDialogBody days={days} close={close} />);
-    if (erase !== true || !isMounted()) return;
-    try {
-      await service.clearAll();
-    } catch {
-      if (isMounted()) snack(s.memoryLoadFailed);
-      return;
-    }
-    await reload();
-    if (isMounted()) snack(s.memoryDeleted);
-  }, [dialogs, habits, isMounted, reload, s, service, snack]);
+  useEffect(() => {
+    void memory.reload();
+  }, [memory]);
 
   const muted = { color: c.textMuted };
   let body;
@@ -159,7 +124,7 @@ export function MemoryScreen({ navigation }: NativeStackScreenProps<RootStackPar
       <ScrollView testID="memory-list" contentContainerStyle={styles.list}>
         <Text style={[styles.intro, muted]}>{s.memoryIntro}</Text>
         {facts.map((fact) => (
-          <FactCard key={fact.id} fact={fact} onDelete={deleteFact} />
+          <FactCard key={fact.id} fact={fact} onDelete={memory.deleteFact} />
         ))}
       </ScrollView>
     );
@@ -175,7 +140,7 @@ export function MemoryScreen({ navigation }: NativeStackScreenProps<RootStackPar
               testID="memory-delete-all"
               icon={({ size, color }) => <MaterialIcons name="delete-sweep" size={size} color={color} />}
               accessibilityLabel={s.memoryDeleteAll}
-              onPress={() => void confirmClearAll()}
+              onPress={() => void memory.clearAll()}
             />
           </Tooltip>
         )}

@@ -7,6 +7,7 @@ import { useAppStore, useWatch } from '@/providers/hooks';
 import { onboardingProvider } from '@/providers/onboardingProvider';
 import { ApiException } from '@/services/api/ApiException';
 import { useSnackBar } from '@/widgets/snackbar';
+import { useAsyncAction } from '@/widgets/useAsyncAction';
 import { useMounted } from '@/widgets/useMounted';
 import { AboutStep, FinalStep, LoaderStep } from '@/screens/onboarding/closingSteps';
 import { MoneyStep, TimeStep } from '@/screens/onboarding/costSteps';
@@ -58,38 +59,32 @@ export function OnboardingScreen({ navigation }: NativeStackScreenProps<RootStac
   const showSnackBar = useSnackBar();
 
   const [step, setStepState] = useState(1);
-  const [busy, setBusyState] = useState(false);
-  // Mirrors for callbacks that run after the render that made them (timers, a second tap).
+  // Mirrors the step for callbacks that run after the render that made them (timers, a second tap).
   const stepRef = useRef(1);
-  const busyRef = useRef(false);
   const setStep = useCallback((value: number) => {
     stepRef.current = value;
     setStepState(value);
   }, []);
-  const setBusy = useCallback((value: boolean) => {
-    busyRef.current = value;
-    setBusyState(value);
-  }, []);
 
-  const finish = useCallback(async () => {
-    setBusy(true);
-    try {
-      const outcome = await finishOnboarding(store, isMounted);
-      if (outcome.kind === 'left') return;
-      if (outcome.kind === 'failed') {
-        setBusy(false);
-        showSnackBar(outcome.message);
-        return;
+  const finish = useAsyncAction(
+    async (): Promise<'home' | 'stay'> => {
+      try {
+        const outcome = await finishOnboarding(store, isMounted);
+        if (outcome.kind === 'failed') showSnackBar(outcome.message);
+        if (outcome.kind !== 'done') return 'stay';
+        navigation.replace('/home');
+        return 'home';
+      } catch (e) {
+        // Not a request failure the habit state reports (an answer it cannot read, say): release Done.
+        console.debug(`[onboarding] finish failed: ${e instanceof Error ? e.name : typeof e}`);
+        if (isMounted()) showSnackBar(e instanceof ApiException ? e.message : AppStrings.apiRequestFailed);
+        return 'stay';
       }
-      navigation.replace('/home');
-    } catch (e) {
-      // Not a request failure the habit state reports (an answer it cannot read, say): release Done.
-      console.debug(`[onboarding] finish failed: ${e instanceof Error ? e.name : typeof e}`);
-      if (!isMounted()) return;
-      setBusy(false);
-      showSnackBar(e instanceof ApiException ? e.message : AppStrings.apiRequestFailed);
-    }
-  }, [store, isMounted, navigation, setBusy, showSnackBar]);
+    },
+    // On the way home Done stays busy until the screen has gone.
+    { leaves: (to) => to === 'home' },
+  );
+  const { run: runFinish, running: finishing } = finish;
 
   const next = useCallback(() => {
     // The answers at this moment decide the length, not those of the last render.
@@ -98,13 +93,12 @@ export function OnboardingScreen({ navigation }: NativeStackScreenProps<RootStac
       setStep(stepRef.current + 1);
       return;
     }
-    if (busyRef.current) return;
-    void finish();
-  }, [store, setStep, finish]);
+    void runFinish();
+  }, [store, setStep, runFinish]);
 
   const back = useCallback(() => {
-    if (stepRef.current > 1 && !busyRef.current) setStep(stepRef.current - 1);
-  }, [setStep]);
+    if (stepRef.current > 1 && !finishing()) setStep(stepRef.current - 1);
+  }, [setStep, finishing]);
 
   const skipPermissions = useCallback(() => notificationPermissions().markPermissionsSkipped(), []);
 
@@ -118,7 +112,7 @@ export function OnboardingScreen({ navigation }: NativeStackScreenProps<RootStac
     <StepMeta value={meta}>
       {/* Keyed by position: a step shown again starts afresh, while the start-point step stays when the list grows. */}
       <View style={styles.page} testID="route-/onboarding" key={shown}>
-        {builders[shown - 1](next, busy)}
+        {builders[shown - 1](next, finish.busy)}
       </View>
     </StepMeta>
   );

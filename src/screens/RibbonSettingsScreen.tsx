@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
-import { SegmentedButtons } from 'react-native-paper';
 import Slider from '@react-native-community/slider';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@/icons/MaterialIcons';
@@ -25,7 +24,9 @@ import { useAppColors } from '@/theme/AppColorsContext';
 import { AppBar } from '@/widgets/AppBar';
 import { AppText } from '@/widgets/AppText';
 import { RibbonChip, chipColors } from '@/widgets/LanguageRibbon';
+import { SegmentedChoice } from '@/widgets/SegmentedChoice';
 import { useCssColors, useThemedStyles, type CssColors } from '@/widgets/themedStyles';
+import { selectedState } from '@/widgets/selectedState';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/ribbon-settings'>;
 
@@ -64,7 +65,7 @@ export function RibbonSettingsScreen({ navigation }: Props) {
   const set = (change: Partial<RibbonPrefsFields>) => notifier.update((p) => p.copyWith(change));
 
   const segments = <T extends string>(values: readonly T[], label: (v: T) => string, name: string) =>
-    values.map((v) => ({ value: v, label: label(v), showSelectedCheck: false, labelStyle: styles.segmentLabel, testID: `ribbon-${name}-${v}` }));
+    values.map((v) => ({ value: v, label: label(v), testID: `ribbon-${name}-${v}` }));
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="route-/ribbon-settings">
@@ -87,10 +88,10 @@ export function RibbonSettingsScreen({ navigation }: Props) {
         </SectionCard>
 
         <SectionCard title={s.ribbonPositionLabel}>
-          <SegmentedButtons
+          <SegmentedChoice
             value={prefs.side}
-            onValueChange={(v) => set({ side: v as LanguageRibbonPrefs['side'] })}
-            buttons={segments(ribbonSides, (v) => (v === 'left' ? s.ribbonLeft : s.ribbonRight), 'side')}
+            onChange={(side) => set({ side })}
+            options={segments(ribbonSides, (v) => (v === 'left' ? s.ribbonLeft : s.ribbonRight), 'side')}
           />
           <SliderRow
             label={s.ribbonPositionLabel}
@@ -109,10 +110,10 @@ export function RibbonSettingsScreen({ navigation }: Props) {
         </SectionCard>
 
         <SectionCard title={s.ribbonSizeLabel}>
-          <SegmentedButtons
+          <SegmentedChoice
             value={prefs.size}
-            onValueChange={(v) => set({ size: v as LanguageRibbonPrefs['size'] })}
-            buttons={segments(ribbonSizes, (v) => (v === 'small' ? 'S' : v === 'medium' ? 'M' : 'L'), 'size')}
+            onChange={(size) => set({ size })}
+            options={segments(ribbonSizes, (v) => (v === 'small' ? 'S' : v === 'medium' ? 'M' : 'L'), 'size')}
           />
         </SectionCard>
 
@@ -129,10 +130,10 @@ export function RibbonSettingsScreen({ navigation }: Props) {
         </SectionCard>
 
         <SectionCard title={s.ribbonContentLabel}>
-          <SegmentedButtons
+          <SegmentedChoice
             value={prefs.content}
-            onValueChange={(v) => set({ content: v as LanguageRibbonPrefs['content'] })}
-            buttons={segments(
+            onChange={(content) => set({ content })}
+            options={segments(
               ribbonContents,
               (v) => (v === 'code' ? s.ribbonContentCode : v === 'icon' ? s.ribbonContentIcon : s.ribbonContentCodeIcon),
               'content',
@@ -164,9 +165,14 @@ function ColorSwatch({ color, selected, label, onTap }: { color: RibbonColor; se
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...selectedState(selected)}
       onPress={onTap}
-      style={[styles.swatch, { backgroundColor: cssColor(chipColors(color, colors)[0]), borderColor: selected ? c.coral : 'transparent' }]}
+      style={[
+        styles.swatch,
+        { backgroundColor: cssColor(chipColors(color, colors)[0]) },
+        // A thin ring keeps the theme swatch visible: its fill is the card's own surface colour.
+        selected ? { borderWidth: 3, borderColor: c.coral } : { borderWidth: 1, borderColor: `${c.textMuted}66` },
+      ]}
       testID={`ribbon-color-${color}`}
     >
       {selected && <MaterialIcons name="check" size={20} color="#ffffff" />}
@@ -247,11 +253,10 @@ const makeStyles = (c: CssColors) =>
     },
     card: { backgroundColor: c.surface, borderWidth: 1, borderColor: `${c.textMuted}33`, borderRadius: 16, padding: 16, gap: 10 },
     cardTitle: { fontWeight: '700' },
-    segmentLabel: { fontSize: 13 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     grow: { flex: 1 },
     value: { minWidth: 44, textAlign: 'right', fontVariant: ['tabular-nums'] },
     reset: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', paddingVertical: 8 },
     swatches: { flexDirection: 'row', justifyContent: 'space-evenly' },
-    swatch: { width: 44, height: 44, borderRadius: 22, borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
+    swatch: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   });

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
-import { SegmentedButtons, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import Slider from '@react-native-community/slider';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@/icons/MaterialIcons';
@@ -26,6 +26,7 @@ import { NotificationPrefsStore } from '@/services/notificationPrefsStore';
 import { reminderHook } from '@/services/reminderHook';
 import { AppText } from '@/widgets/AppText';
 import { LanguageSwitcherSheet } from '@/widgets/LanguageSheet';
+import { SegmentedChoice } from '@/widgets/SegmentedChoice';
 import { useSnackBar } from '@/widgets/snackbar';
 import { useCssColors, useThemedStyles, type CssColors } from '@/widgets/themedStyles';
 import { useVelmoTimePicker } from '@/widgets/TimePickerDialog';
@@ -89,14 +90,12 @@ export function SettingsScreen({ navigation }: Props) {
         </AppText>
 
         <SectionCard title={s.themeSection}>
-          <SegmentedButtons
+          <SegmentedChoice
             value={mode}
-            onValueChange={(v) => void themeModeProvider.read(store).setMode(v)}
-            buttons={themeModes.map((m) => ({
+            onChange={(v) => void themeModeProvider.read(store).setMode(v)}
+            options={themeModes.map((m) => ({
               value: m,
               label: m === 'system' ? s.themeModeSystem : m === 'light' ? s.themeModeLight : s.themeModeDark,
-              showSelectedCheck: false,
-              labelStyle: styles.segmentLabel,
               testID: `settings-theme-${m}`,
             }))}
           />
@@ -365,7 +364,6 @@ const makeStyles = (c: CssColors) =>
     title: { marginBottom: 4 },
     card: { backgroundColor: c.surface, borderRadius: 16, padding: 16, gap: 10, alignItems: 'stretch' },
     cardTitle: { fontWeight: '600' },
-    segmentLabel: { fontSize: 13 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
     grow: { flex: 1 },

@@ -4,12 +4,13 @@ import { useStrings } from '@/l10n/useStrings';
 import type { AppStringsFacade } from '@/l10n/AppStrings';
 import { nextMilestone } from '@/services/nextMilestone';
 import { counterFormats, type CounterFormat, type SoberReadout } from '@/services/soberClock';
-import { cssColor } from '@/theme/AppColors';
+import { cssColor, withAlpha } from '@/theme/AppColors';
 import { useAppColors } from '@/theme/AppColorsContext';
 import { FitText } from './home/FitText';
 import { perMinute, useClockSelect } from './home/homeClock';
 import { useRenderProbe } from './home/renderProbe';
 import { useCssColors } from '@/widgets/themedStyles';
+import { selectedState } from './selectedState';
 
 const sand = 0xffe9c46a;
 const inactiveBorder = 0xffe5e1da;
@@ -139,12 +140,12 @@ const FormatChip = memo(function FormatChip({ id, label, selected, onTap }: Chip
     <Pressable
       testID={`format-chip-${id}`}
       accessibilityRole="button"
-      aria-selected={selected}
+      {...selectedState(selected)}
       onPress={onTap}
       style={[
         styles.chip,
         selected
-          ? { backgroundColor: cssColor(((0x29 << 24) | (colors.accent & 0xffffff)) >>> 0), borderColor: accent }
+          ? { backgroundColor: cssColor(withAlpha(colors.accent, 0x29 / 255)), borderColor: accent }
           : { borderColor: cssColor(inactiveBorder) },
       ]}
     >

@@ -12,6 +12,7 @@ import { useDialogs } from './dialogs';
 import { useMounted } from './useMounted';
 import { useSwipeToClose } from './useSwipeToClose';
 import { useCssColors } from '@/widgets/themedStyles';
+import { selectedState } from './selectedState';
 
 /** Each language by its own name; the product's fixed texts, not the catalogue's. */
 const nativeNames: Readonly<Record<string, string>> = Object.freeze({
@@ -115,7 +116,7 @@ function LanguageSheetView({ close }: { close: PageClose<void> }) {
               key={code}
               testID={`language-row-${code}`}
               accessibilityRole="button"
-              aria-selected={code === locale}
+              {...selectedState(code === locale)}
               onPress={() => void onSelect(code)}
               style={styles.row}
             >

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { reducedMotionSlot } from '@/platform/reducedMotion';
+import { FakeReducedMotion } from '@/platform/reducedMotion.fake';
 import { glassFrameAttrs } from './glassGeometry';
 import { poseA, poseC, restPose } from './glassPose';
 import { SGlassLoader } from './SGlassLoader';
@@ -32,7 +33,7 @@ async function advance(ms: number) {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2025-03-01T10:00:00Z') });
-  reducedMotionSlot.set({ isEnabled: async () => false });
+  reducedMotionSlot.set(new FakeReducedMotion(false));
 });
 
 afterEach(() => {
@@ -75,7 +76,7 @@ test('an endless loop never reports completion; a loader removed early never doe
 });
 
 test('with reduced motion every frame is the rest pose, and onDone keeps its time', async () => {
-  reducedMotionSlot.set({ isEnabled: async () => true });
+  reducedMotionSlot.set(new FakeReducedMotion(true));
   const onDone = jest.fn();
   await render(<SGlassLoader size={340} cycles={2} onDone={onDone} />);
   const rest = glassFrameAttrs(restPose, palette).glass;
@@ -85,4 +86,30 @@ test('with reduced motion every frame is the rest pose, and onDone keeps its tim
   }
   await advance(11400 - 5000);
   expect(onDone).toHaveBeenCalledTimes(1);
+});
+
+test('reduced motion known at start holds from the very first frame; a change while shown is followed', async () => {
+  const motion = new FakeReducedMotion(true);
+  reducedMotionSlot.set(motion);
+  await render(<SGlassLoader size={340} />);
+  // No wait for an answer: the first render is already the rest pose.
+  expect(glassTransform()).toBe(glassFrameAttrs(restPose, palette).glass);
+
+  await act(async () => motion.set(false));
+  await advance(700);
+  expect(glassTransform()).toBe(glassFrameAttrs(poseA(0.7), palette).glass);
+
+  await act(async () => motion.set(true));
+  await advance(300);
+  expect(glassTransform()).toBe(glassFrameAttrs(restPose, palette).glass);
+});
+
+test('the loader does not wait for the platform to answer: the value the start-up knows is used', async () => {
+  // The platform's answer never comes; the setting is known from the start-up all the same.
+  reducedMotionSlot.set({ isEnabled: () => new Promise<boolean>(() => {}), current: () => true, subscribe: () => () => {} });
+  await render(<SGlassLoader size={340} />);
+  for (const ms of [16, 700, 1300]) {
+    await advance(ms);
+    expect(glassTransform()).toBe(glassFrameAttrs(restPose, palette).glass);
+  }
 });

@@ -29,7 +29,8 @@ export function SGlassLoader({ size, cycles, onDone, testID }: SGlassLoaderProps
   const c = useCssColors();
   const palette: GlassPalette = useMemo(() => ({ glass: c.glassPrimary, liquid: c.glassSecondary, puddle: c.background }), [c]);
   const [startedAt] = useState(clockMs);
-  const [still, setStill] = useState(false);
+  // Known before the first frame (the start-up asked already); later changes are followed.
+  const [still, setStill] = useState(() => reducedMotion().current());
   const painter = useGlassPainter(glassFrameAttrs(loaderFrame(0, cycles).pose, palette));
   const { paint } = painter;
 
@@ -39,13 +40,9 @@ export function SGlassLoader({ size, cycles, onDone, testID }: SGlassLoaderProps
   }, [onDone]);
 
   useEffect(() => {
-    let alive = true;
-    reducedMotion()
-      .isEnabled()
-      .then((v) => alive && setStill(v), () => undefined);
-    return () => {
-      alive = false;
-    };
+    const motion = reducedMotion();
+    setStill(motion.current());
+    return motion.subscribe(setStill);
   }, []);
 
   // The completion follows the clock, not the frames: it is due at the same

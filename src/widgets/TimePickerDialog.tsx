@@ -17,6 +17,7 @@ import {
   type VelmoTimeFormat,
 } from './timePickerFormat';
 import { useCssColors } from '@/widgets/themedStyles';
+import { selectedState } from './selectedState';
 
 const white = cssColor(0xffffffff);
 
@@ -109,7 +110,7 @@ function FormatButton({ label, selected, onTap, testID }: { label: string; selec
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...selectedState(selected)}
       onPress={onTap}
       testID={testID}
       style={[

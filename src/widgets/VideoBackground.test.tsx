@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { reducedMotionSlot } from '@/platform/reducedMotion';
+import { FakeReducedMotion } from '@/platform/reducedMotion.fake';
 import { videoPlaybackSlot } from '@/platform/video';
 import { FakeVideoPlayback } from '@/platform/video.fake';
 import { VideoBackground } from './VideoBackground';
@@ -14,7 +15,7 @@ let lifecycle: ((s: AppStateStatus) => void) | undefined;
 beforeEach(() => {
   video = new FakeVideoPlayback();
   videoPlaybackSlot.set(video);
-  reducedMotionSlot.set({ isEnabled: async () => false });
+  reducedMotionSlot.set(new FakeReducedMotion(false));
   lifecycle = undefined;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
     lifecycle = handler as (s: AppStateStatus) => void;
@@ -45,7 +46,7 @@ test('plays the clip muted and looping, then shows it', async () => {
 });
 
 test('with animations disabled by the platform no player is made and the still gradient shows, also for a new path', async () => {
-  reducedMotionSlot.set({ isEnabled: async () => true });
+  reducedMotionSlot.set(new FakeReducedMotion(true));
   const view = await mount();
   expect(video.players).toEqual([]);
   expect(shown()).toEqual({ cover: false, loading: false, still: true });

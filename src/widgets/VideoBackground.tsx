@@ -3,8 +3,8 @@ import { AppState, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { reducedMotion } from '@/platform/reducedMotion';
 import { videoPlayback, type VideoClipPlayer } from '@/platform/video';
-import { cssColor, type AppColors } from '@/theme/AppColors';
-import { useAppColors } from '@/theme/AppColorsContext';
+import { cssColor } from '@/theme/AppColors';
+import { useCssColors, type CssColors } from './themedStyles';
 import { useMounted } from './useMounted';
 
 const loadingFill = cssColor(0xff0e1b1e);
@@ -29,7 +29,7 @@ function useGradientId(name: string): string {
  * clip cannot play. The clip pauses while the application is in the background.
  */
 export function VideoBackground({ assetPath }: { assetPath: string }) {
-  const colors = useAppColors();
+  const c = useCssColors();
   const isMounted = useMounted();
   const [controller, setController] = useState<VideoClipPlayer | null>(null);
   const controllerRef = useRef<VideoClipPlayer | null>(null);
@@ -102,11 +102,11 @@ export function VideoBackground({ assetPath }: { assetPath: string }) {
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="video-background">
       {!still && controller !== null && <VideoCover player={controller} ready={ready} />}
       {still ? (
-        <StaticGradient colors={colors} />
+        <StaticGradient c={c} />
       ) : ready ? null : (
         <View style={[StyleSheet.absoluteFill, { backgroundColor: loadingFill }]} testID="video-loading" />
       )}
-      <Scrim colors={colors} />
+      <Scrim c={c} />
     </View>
   );
 }
@@ -127,14 +127,14 @@ function VideoCover({ player, ready }: { player: VideoClipPlayer; ready: boolean
   );
 }
 
-function StaticGradient({ colors }: { colors: AppColors }) {
+function StaticGradient({ c }: { c: CssColors }) {
   const id = useGradientId('still');
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" testID="video-still">
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={cssColor(colors.accentDeep)} />
-          <Stop offset="1" stopColor={cssColor(colors.background)} />
+          <Stop offset="0" stopColor={c.accentDeep} />
+          <Stop offset="1" stopColor={c.background} />
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
@@ -142,9 +142,9 @@ function StaticGradient({ colors }: { colors: AppColors }) {
   );
 }
 
-function Scrim({ colors }: { colors: AppColors }) {
+function Scrim({ c }: { c: CssColors }) {
   const id = useGradientId('scrim');
-  const ink = cssColor(colors.ink);
+  const ink = c.ink;
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
       <Defs>

@@ -10,6 +10,7 @@ import { videoPosterModule } from '@/platform/videoAssets';
 import { backgroundProvider } from '@/providers/backgroundVideoProvider';
 import { useRead } from '@/providers/hooks';
 import { useMounted } from './useMounted';
+import { selectedState } from './selectedState';
 
 /** The sheet's panel is this dark teal in both themes, as the clips are. */
 const panelColor = '#14262b';
@@ -71,7 +72,7 @@ function PickerCell({ candidate, selected, onTap }: { candidate: BackgroundCandi
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      aria-selected={selected}
+      {...selectedState(selected)}
       accessibilityLabel={candidate.label}
       style={styles.cell}
       testID={`background-cell-${name}`}

@@ -63,3 +63,18 @@ test.each([
   settle(calls[0]);
   await expect(run).resolves.toBeUndefined();
 });
+
+test('a result that leads away keeps busy and ignores later runs; any other frees the action', async () => {
+  const { action, calls } = gated<'away' | 'stay'>();
+  const { result } = await renderHook(() => useAsyncAction(action, { leaves: (r) => r === 'away' }));
+  await act(async () => void result.current.run());
+  await act(async () => calls[0].resolve('stay'));
+  expect(result.current.busy).toBe(false);
+
+  await act(async () => void result.current.run());
+  await act(async () => calls[1].resolve('away'));
+  expect(result.current.busy).toBe(true);
+  expect(result.current.running()).toBe(true);
+  await act(async () => void result.current.run());
+  expect(calls).toHaveLength(2);
+});
