@@ -9,7 +9,7 @@ import { ArticleReaderController } from '@/controllers/ArticleReaderController';
 import { useController } from '@/controllers/useController';
 import { useStrings } from '@/l10n/useStrings';
 import type { RootStackParamList } from '@/navigation/routes';
-import { cssColor, type AppColors } from '@/theme/AppColors';
+import { cssColor, withAlpha, type AppColors } from '@/theme/AppColors';
 import { AppText } from '@/widgets/AppText';
 import { useCssColors, useThemedStyles, type CssColors } from '@/widgets/themedStyles';
 import { WideButton } from '@/widgets/WideButton';
@@ -147,7 +147,7 @@ const makeStyles = (c: CssColors, palette: AppColors) =>
     stepsLabel: { fontWeight: '600', marginTop: 4 },
     step: { paddingLeft: 12 },
     paragraph: {},
-    card: { backgroundColor: c.surface, borderRadius: 14, borderWidth: 1, borderColor: cssColor(((0x59 << 24) | (palette.accent & 0xffffff)) >>> 0), padding: 14, gap: 8 },
+    card: { backgroundColor: c.surface, borderRadius: 14, borderWidth: 1, borderColor: cssColor(withAlpha(palette.accent, 0x59 / 255)), padding: 14, gap: 8 },
     cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
     cardTitle: { fontWeight: '600', flex: 1 },
     cardLine: { marginTop: 4 },

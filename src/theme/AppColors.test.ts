@@ -1,5 +1,5 @@
 import { themeTransitionAt } from './themeAnimation';
-import { darkColors, lerpAppColors, lerpColor, lightColors, appColorNames, cssColor } from './AppColors';
+import { darkColors, lerpAppColors, lerpColor, lightColors, appColorNames, cssColor, withAlpha } from './AppColors';
 
 describe('palette', () => {
   // The palette as designed, field by field: [dark, light].
@@ -83,4 +83,15 @@ describe('theme cross-fade', () => {
   test('at 100 ms it is halfway', () => {
     expect(themeTransitionAt(darkColors, lightColors, 100)).toEqual(lerpAppColors(darkColors, lightColors, 0.5));
   });
+});
+
+test.each([
+  [0xff2a9d8f, 0.12, 0x1f2a9d8f],
+  [0xff2a9d8f, 0x29 / 255, 0x292a9d8f],
+  [0x802a9d8f, 1, 0xff2a9d8f],
+  [0xff2a9d8f, 0, 0x002a9d8f],
+  [0xff2a9d8f, 1.5, 0xff2a9d8f],
+  [0xff2a9d8f, -1, 0x002a9d8f],
+])('withAlpha(%s, %s) keeps the colour and sets the alpha', (argb, opacity, expected) => {
+  expect(withAlpha(argb, opacity)).toBe(expected);
 });

@@ -85,6 +85,12 @@ export function lerpAppColors(from: AppColors, other: AppColors | null | undefin
   return Object.freeze(out);
 }
 
+/** `argb` with its alpha replaced by `opacity` (0–1, clamped). */
+export function withAlpha(argb: number, opacity: number): number {
+  const a = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return ((a << 24) | (argb & 0xffffff)) >>> 0;
+}
+
 /** CSS form of an ARGB colour, for style props ("#rrggbb" or "#rrggbbaa"). */
 export function cssColor(argb: number): string {
   const hex = (n: number) => n.toString(16).padStart(2, '0');

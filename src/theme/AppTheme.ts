@@ -1,6 +1,6 @@
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import { DarkTheme as NavDark, DefaultTheme as NavLight, type Theme as NavigationTheme } from '@react-navigation/native';
-import { cssColor, darkColors, lerpAppColors, lerpColor, lightColors, type AppColors } from './AppColors';
+import { cssColor, darkColors, lerpAppColors, lerpColor, lightColors, withAlpha, type AppColors } from './AppColors';
 import { generatedSchemes } from './generatedSchemes';
 import { schemeRoles, type Brightness, type MaterialScheme, type SchemeRole } from './materialScheme';
 
@@ -27,7 +27,6 @@ export interface ToolkitColors {
   readonly backdrop: number;
 }
 
-const withAlpha = (argb: number, alpha: number) => ((Math.round(alpha * 255) << 24) | (argb & 0xffffff)) >>> 0;
 
 /**
  * Every surface and elevation level from the scheme, none from the toolkit's

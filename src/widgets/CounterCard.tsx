@@ -4,7 +4,7 @@ import { useStrings } from '@/l10n/useStrings';
 import type { AppStringsFacade } from '@/l10n/AppStrings';
 import { nextMilestone } from '@/services/nextMilestone';
 import { counterFormats, type CounterFormat, type SoberReadout } from '@/services/soberClock';
-import { cssColor } from '@/theme/AppColors';
+import { cssColor, withAlpha } from '@/theme/AppColors';
 import { useAppColors } from '@/theme/AppColorsContext';
 import { FitText } from './home/FitText';
 import { perMinute, useClockSelect } from './home/homeClock';
@@ -145,7 +145,7 @@ const FormatChip = memo(function FormatChip({ id, label, selected, onTap }: Chip
       style={[
         styles.chip,
         selected
-          ? { backgroundColor: cssColor(((0x29 << 24) | (colors.accent & 0xffffff)) >>> 0), borderColor: accent }
+          ? { backgroundColor: cssColor(withAlpha(colors.accent, 0x29 / 255)), borderColor: accent }
           : { borderColor: cssColor(inactiveBorder) },
       ]}
     >

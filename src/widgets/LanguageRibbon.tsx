@@ -23,7 +23,7 @@ import {
   type RibbonSide,
   type RibbonSize,
 } from '@/providers/ribbonProvider';
-import { cssColor } from '@/theme/AppColors';
+import { cssColor, withAlpha } from '@/theme/AppColors';
 import { useAppColors } from '@/theme/AppColorsContext';
 import type { AppColors } from '@/theme/AppColors';
 import { useRenderProbe } from './home/renderProbe';
@@ -113,10 +113,6 @@ export function chipColors(color: RibbonColor, colors: AppColors): readonly [num
   return color === 'theme' ? [colors.surface, colors.text] : fixedPairs[color];
 }
 
-function withAlpha(argb: number, opacity: number): number {
-  const a = Math.round(clamp(opacity, 0, 1) * 255);
-  return ((a << 24) | (argb & 0xffffff)) >>> 0;
-}
 
 /** The language chip itself; also shown by the ribbon settings' preview. */
 export const RibbonChip = memo(function RibbonChip({ prefs }: { prefs: LanguageRibbonPrefs }) {

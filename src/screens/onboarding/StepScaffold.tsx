@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions
 import { TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStrings } from '@/l10n/useStrings';
-import { cssColor } from '@/theme/AppColors';
+import { cssColor, withAlpha } from '@/theme/AppColors';
 import { useAppColors } from '@/theme/AppColorsContext';
 import { WideButton } from '@/widgets/WideButton';
 import { useSnackBarClearance } from '@/widgets/snackBarClearance';
@@ -32,10 +32,6 @@ export function useStepMeta(): StepMetaValue {
   return useContext(StepMetaContext);
 }
 
-/** `color` with the given opacity, as a CSS colour. */
-export function withOpacity(argb: number, opacity: number): string {
-  return cssColor(((Math.round(opacity * 255) & 0xff) * 0x1000000 + (argb & 0xffffff)) >>> 0);
-}
 
 export interface StepScaffoldProps {
   title: string;
@@ -64,7 +60,7 @@ export function StepScaffold({ title, subtitle, children, onNext, canNext = true
         <Text style={[styles.stepOf, { color: muted }]} testID="onb-step-of">
           {s.onboardingStepOf(step, total)}
         </Text>
-        <View style={[styles.track, { backgroundColor: withOpacity(colors.textMuted, 0.25) }]}>
+        <View style={[styles.track, { backgroundColor: cssColor(withAlpha(colors.textMuted, 0.25)) }]}>
           <View style={[styles.fill, { width: `${(step / total) * 100}%`, backgroundColor: c.accent }]} testID="onb-progress" />
         </View>
         <Text style={[styles.title, { color: c.text }]} testID="onb-title">
@@ -184,7 +180,7 @@ export function Callout({ text, testID = 'onb-callout' }: { text: string; testID
   const colors = useAppColors();
   const c = useCssColors();
   return (
-    <View style={[styles.callout, { backgroundColor: withOpacity(colors.accent, 0.12) }]}>
+    <View style={[styles.callout, { backgroundColor: cssColor(withAlpha(colors.accent, 0.12)) }]}>
       <Text style={[styles.calloutText, { color: c.accentText }]} testID={testID}>
         {text}
       </Text>
