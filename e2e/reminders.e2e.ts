@@ -68,7 +68,8 @@ test('the onboarding’s finish asks for both permissions and plans the morning 
   await page.getByRole('button', { name: en.nextButton, exact: true }).click();
   await finish(page);
 
-  const r = await scheduledWith(page, '101');
+  // The boot's plan already held the daily reminders: wait for the new habit's, which adds the milestones.
+  const r = await scheduledWith(page, '200');
   assert.deepEqual(r.scheduled['101'], {
     title: en.notificationMorningTitle,
     body: en.notificationMorningBody,

@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions
 import { TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStrings } from '@/l10n/useStrings';
-import { cssColor, withAlpha } from '@/theme/AppColors';
-import { useAppColors } from '@/theme/AppColorsContext';
+import { cssColor, withAlpha, type AppColors } from '@/theme/AppColors';
 import { WideButton } from '@/widgets/WideButton';
 import { useSnackBarClearance } from '@/widgets/snackBarClearance';
-import { useCssColors } from '@/widgets/themedStyles';
+import { AppText } from '@/widgets/AppText';
+import { useCssColors, useThemedStyles, type CssColors } from '@/widgets/themedStyles';
 import { selectedState } from '@/widgets/selectedState';
 
 /** Inactive borders and tracks. */
@@ -49,24 +49,27 @@ export interface StepScaffoldProps {
 
 export function StepScaffold({ title, subtitle, children, onNext, canNext = true, busy = false, nextLabel, onSkip, testID }: StepScaffoldProps) {
   const s = useStrings();
-  const colors = useAppColors();
+  const themed = useThemedStyles(makeStyles);
   const c = useCssColors();
   const { step, total, onBack } = useStepMeta();
-  const muted = c.textMuted;
   const clearance = useSnackBarClearance();
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: c.background }]} testID={testID}>
+    <SafeAreaView style={[styles.page, themed.page]} testID={testID}>
       <View style={styles.header}>
-        <Text style={[styles.stepOf, { color: muted }]} testID="onb-step-of">
+        <AppText variant="caption" style={styles.stepOf} testID="onb-step-of">
           {s.onboardingStepOf(step, total)}
-        </Text>
-        <View style={[styles.track, { backgroundColor: cssColor(withAlpha(colors.textMuted, 0.25)) }]}>
+        </AppText>
+        <View style={[styles.track, themed.track]}>
           <View style={[styles.fill, { width: `${(step / total) * 100}%`, backgroundColor: c.accent }]} testID="onb-progress" />
         </View>
-        <Text style={[styles.title, { color: c.text }]} testID="onb-title">
+        <AppText variant="title" testID="onb-title">
           {title}
-        </Text>
-        {subtitle ? <Text style={[styles.subtitle, { color: muted }]}>{subtitle}</Text> : null}
+        </AppText>
+        {subtitle ? (
+          <AppText variant="body" tone="textMuted" style={styles.subtitle}>
+            {subtitle}
+          </AppText>
+        ) : null}
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
         {children}
@@ -74,13 +77,17 @@ export function StepScaffold({ title, subtitle, children, onNext, canNext = true
       <View ref={clearance.ref} onLayout={clearance.onLayout} style={styles.footer}>
         {onSkip ? (
           <Pressable accessibilityRole="button" onPress={onSkip} style={styles.skip} testID="onb-skip">
-            <Text style={[styles.textButton, { color: muted }]}>{s.onbSkip}</Text>
+            <AppText variant="action" tone="textMuted" style={styles.textButton}>
+              {s.onbSkip}
+            </AppText>
           </Pressable>
         ) : null}
         <View style={styles.footerRow}>
           {onBack ? (
             <Pressable accessibilityRole="button" onPress={onBack} style={styles.back} testID="onb-back">
-              <Text style={[styles.textButton, { color: muted }]}>{s.onbBack}</Text>
+              <AppText variant="action" tone="textMuted" style={styles.textButton}>
+                {s.onbBack}
+              </AppText>
             </Pressable>
           ) : null}
           <WideButton label={nextLabel ?? s.nextButton} onPress={onNext} disabled={!canNext} busy={busy} style={styles.next} testID="onb-next" />
@@ -177,42 +184,46 @@ export function InputField({
 
 /** The tinted box under a step's answer that turns it into a figure. */
 export function Callout({ text, testID = 'onb-callout' }: { text: string; testID?: string }) {
-  const colors = useAppColors();
-  const c = useCssColors();
+  const themed = useThemedStyles(makeStyles);
   return (
-    <View style={[styles.callout, { backgroundColor: cssColor(withAlpha(colors.accent, 0.12)) }]}>
-      <Text style={[styles.calloutText, { color: c.accentText }]} testID={testID}>
+    <View style={[styles.callout, themed.callout]}>
+      <AppText variant="body" tone="accentText" style={styles.calloutText} testID={testID}>
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
 /** Small muted type under a step's controls. */
 export function Note({ text, small = false, testID }: { text: string; small?: boolean; testID?: string }) {
-  const c = useCssColors();
   return (
-    <Text style={[small ? styles.noteSmall : styles.note, { color: c.textMuted }]} testID={testID}>
+    <AppText variant={small ? 'caption' : 'label'} style={small ? styles.noteSmall : styles.note} testID={testID}>
       {text}
-    </Text>
+    </AppText>
   );
 }
+
+const makeStyles = (c: CssColors, palette: AppColors) =>
+  StyleSheet.create({
+    page: { backgroundColor: c.background },
+    track: { backgroundColor: cssColor(withAlpha(palette.textMuted, 0.25)) },
+    callout: { backgroundColor: cssColor(withAlpha(palette.accent, 0.12)) },
+  });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { paddingHorizontal: 24, paddingTop: 20 },
-  stepOf: { fontSize: 12, letterSpacing: 1, marginBottom: 8 },
+  stepOf: { letterSpacing: 1, marginBottom: 8 },
   track: { height: 4, borderRadius: 2, overflow: 'hidden', marginBottom: 20 },
   fill: { height: 4, borderRadius: 2 },
-  title: { fontSize: 26, fontWeight: '700', lineHeight: 32 },
-  subtitle: { fontSize: 15, marginTop: 8, lineHeight: 21 },
+  subtitle: { marginTop: 8 },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 24, paddingVertical: 20, gap: 12 },
   footer: { paddingHorizontal: 24, paddingBottom: 20, paddingTop: 8 },
   skip: { alignSelf: 'center', paddingVertical: 10 },
   footerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   back: { paddingHorizontal: 12, paddingVertical: 14 },
-  textButton: { fontSize: 15, fontWeight: '600' },
+  textButton: { fontSize: 15 },
   next: { flex: 1 },
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 16, paddingVertical: 16, gap: 12 },
   emoji: { fontSize: 22 },
@@ -222,7 +233,7 @@ const styles = StyleSheet.create({
   largeText: { fontSize: 28, fontWeight: '700' },
   normalText: { fontSize: 16 },
   callout: { borderRadius: 14, padding: 14 },
-  calloutText: { fontSize: 15, fontWeight: '600', lineHeight: 21 },
-  note: { fontSize: 13, lineHeight: 18 },
-  noteSmall: { fontSize: 12, lineHeight: 16 },
+  calloutText: { fontWeight: '600' },
+  note: { lineHeight: 18 },
+  noteSmall: { lineHeight: 16 },
 });
