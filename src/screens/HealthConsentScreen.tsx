@@ -12,6 +12,7 @@ import { useRead } from '@/providers/hooks';
 import { AccountService } from '@/services/accountService';
 import { formatWait } from '@/services/countdown';
 import { HealthConsentService } from '@/services/healthConsentService';
+import { AppText } from '@/widgets/AppText';
 import { WideButton } from '@/widgets/WideButton';
 import { useCssColors } from '@/widgets/themedStyles';
 
@@ -53,9 +54,9 @@ export function HealthConsentScreen({ close }: { close: PageClose<boolean> }) {
         <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel={materialTextsFor(s.locale).backButton} style={styles.back} testID="consent-back">
           <MaterialIcons name="arrow-back" size={24} color={text} />
         </Pressable>
-        <Text style={[styles.title, { color: text }]} numberOfLines={3} ellipsizeMode="tail">
+        <AppText variant="heading" style={styles.title} numberOfLines={3} ellipsizeMode="tail">
           {s.consentHealthTitle}
-        </Text>
+        </AppText>
       </View>
 
       {loading ? (
@@ -65,13 +66,13 @@ export function HealthConsentScreen({ close }: { close: PageClose<boolean> }) {
       ) : (
         <>
           <ScrollView style={styles.docArea} contentContainerStyle={styles.docContent}>
-            <Text style={[styles.small, { color: muted }]} testID="consent-hint">
+            <AppText variant="caption" testID="consent-hint">
               {email !== null ? s.consentAcceptHintTo(email) : s.consentAcceptHint}
-            </Text>
+            </AppText>
             <View style={[styles.docBox, { backgroundColor: c.surface }]}>
-              <Text selectable style={[styles.doc, { color: text }]} testID="consent-doc">
+              <AppText selectable style={styles.doc} testID="consent-doc">
                 {docText ?? ''}
-              </Text>
+              </AppText>
             </View>
           </ScrollView>
 
@@ -87,7 +88,9 @@ export function HealthConsentScreen({ close }: { close: PageClose<boolean> }) {
               </Banner>
             )}
 
-            <Text style={[styles.label, { color: muted }]}>{s.consentCodeHint}</Text>
+            <AppText variant="label" style={styles.label}>
+              {s.consentCodeHint}
+            </AppText>
             <TextInput
               value={code}
               onChangeText={consent.setCode}
@@ -104,16 +107,16 @@ export function HealthConsentScreen({ close }: { close: PageClose<boolean> }) {
               testID="consent-code"
             />
             <View style={styles.fieldFoot}>
-              <Text style={[styles.small, styles.error, { color: c.coral }]} testID="consent-code-error">
+              <AppText variant="caption" tone="coral" style={styles.error} testID="consent-code-error">
                 {fieldError ?? ''}
-              </Text>
-              <Text style={[styles.small, { color: muted }]}>{`${code.length}/${CODE_LENGTH}`}</Text>
+              </AppText>
+              <AppText variant="caption">{`${code.length}/${CODE_LENGTH}`}</AppText>
             </View>
 
             {countdown.codeTtl > 0 && !locked && (
-              <Text style={[styles.small, styles.figures, { color: muted }]} testID="consent-ttl">
+              <AppText variant="caption" style={styles.figures} testID="consent-ttl">
                 {s.consentCodeTtl(formatWait(countdown.codeTtl))}
-              </Text>
+              </AppText>
             )}
 
             <Pressable
@@ -124,17 +127,17 @@ export function HealthConsentScreen({ close }: { close: PageClose<boolean> }) {
               style={styles.textButton}
               testID="consent-get-code"
             >
-              <Text style={[styles.link, { color: c.accent, opacity: canRequest ? 1 : 0.5 }]}>
+              <AppText variant="action" style={{ opacity: canRequest ? 1 : 0.5 }}>
                 {countdown.resendCooldown < 1 ? s.consentGetCode : s.consentResendIn(countdown.resendCooldown)}
-              </Text>
+              </AppText>
             </Pressable>
 
             <WideButton label={s.consentSignButton} onPress={() => void consent.sign()} disabled={!canSign} testID="consent-sign" />
 
             {!codeComplete && !locked && (
-              <Text style={[styles.small, styles.centred, { color: muted }]} testID="consent-sign-hint">
+              <AppText variant="caption" style={styles.centred} testID="consent-sign-hint">
                 {s.consentSignDisabledHint}
-              </Text>
+              </AppText>
             )}
           </View>
         </>
@@ -157,7 +160,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
   back: { padding: 8 },
-  title: { flex: 1, fontSize: 18, fontWeight: '600', marginLeft: 4 },
+  title: { flex: 1, marginLeft: 4 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   docArea: { flex: 1 },
   docContent: { paddingHorizontal: 20, paddingBottom: 12 },
@@ -166,13 +169,11 @@ const styles = StyleSheet.create({
   fixed: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },
   banner: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, padding: 10, marginBottom: 10 },
   bannerText: { flex: 1, marginLeft: 8, fontSize: 13 },
-  label: { fontSize: 13, marginBottom: 4 },
+  label: { marginBottom: 4 },
   field: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12, fontSize: 20, letterSpacing: 6 },
   fieldFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   error: { flex: 1, marginRight: 8 },
-  small: { fontSize: 12 },
   figures: { fontVariant: ['tabular-nums'], marginTop: 4 },
   textButton: { alignSelf: 'center', paddingVertical: 10 },
-  link: { fontSize: 14, fontWeight: '600' },
   centred: { textAlign: 'center', marginTop: 8 },
 });
