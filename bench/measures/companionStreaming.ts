@@ -42,7 +42,7 @@ function pieces(): string[] {
 const PROBE = `(() => {
   const probe = { counts: {} };
   Object.defineProperty(window, '__velmoRenderProbe', { value: probe });
-  const bench = { ends: [], arrived: [], shown: [], framed: [] };
+  const bench = { ends: [], full: '\\u0000', arrived: [], shown: [], framed: [] };
   Object.defineProperty(window, '__velmoStreamBench', { value: bench });
 
   const pageFetch = window.fetch.bind(window);
@@ -77,7 +77,10 @@ const PROBE = `(() => {
   let frameAsked = false;
   new MutationObserver(() => {
     if (bench.ends.length === 0) return;
-    const live = document.querySelector('[data-testid="chat-row-live"]');
+    // The last pieces can reach the page together with the end of the stream; the reply is then drawn
+    // straight as its finished row, which holds the whole text.
+    const live = document.querySelector('[data-testid="chat-row-live"]')
+      ?? Array.from(document.querySelectorAll('[data-testid^="chat-row-"]')).find((row) => (row.textContent ?? '').includes(bench.full));
     if (!live) return;
     const length = live.textContent.length;
     const at = performance.now();
@@ -197,10 +200,14 @@ async function streamOnce(running: RunningBackend, browser: Browser, historyRows
 
     let end = 0;
     const ends = words.map((w) => (end += w.length));
-    await page.evaluate((e) => {
-      const bench = (window as unknown as { __velmoStreamBench: { ends: number[] } }).__velmoStreamBench;
-      bench.ends.push(...e);
-    }, ends);
+    await page.evaluate(
+      ({ e, full }) => {
+        const bench = (window as unknown as { __velmoStreamBench: { ends: number[]; full: string } }).__velmoStreamBench;
+        bench.ends.push(...e);
+        bench.full = full;
+      },
+      { e: ends, full: words.join('').trim() },
+    );
 
     // At rest means the chat has loaded: no request of the page open and no spinner turning.
     await page.getByTestId('chat-busy').waitFor({ state: 'detached' });

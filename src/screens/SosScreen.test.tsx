@@ -4,6 +4,7 @@ import { AppStrings } from '@/l10n/AppStrings';
 import { json } from '@/services/api/fakeTransport';
 import { cssColor, darkColors } from '@/theme/AppColors';
 import { consentStatus } from './testing/checkinHarness';
+import { textsCutOff } from './testing/lineBoxes';
 import { mountSos } from './testing/sosHarness';
 
 const triggers = '/api/habits/7/triggers';
@@ -29,6 +30,12 @@ describe('the crisis screen', () => {
     expect(screen.getByText(AppStrings.sosTitle)).toBeTruthy();
     expect(screen.getByText(`${AppStrings.sosInhale} 4`)).toBeTruthy();
     expect(countdown()).toHaveTextContent(AppStrings.sosTimerLeft('15:00'));
+  });
+
+  test('every text, the breathing count included, has a line tall enough for its type', async () => {
+    await mountSos({});
+    expect(screen.getByText(`${AppStrings.sosInhale} 4`)).toBeTruthy();
+    expect(textsCutOff()).toEqual([]);
   });
 
   test('the countdown keeps running while the coach lies above it and is not restarted on the way back', async () => {

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 8 },
   flex: { flex: 1 },
   circle: { width: 220, height: 220, borderRadius: 110, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  breathText: { color: white, fontSize: 22, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
+  breathText: { color: white, fontSize: 22, lineHeight: 28, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
   countdown: { marginBottom: 20 },
   button: { marginTop: 12 },
 });

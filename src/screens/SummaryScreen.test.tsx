@@ -4,6 +4,7 @@ import { AppStrings } from '@/l10n/AppStrings';
 import { json } from '@/services/api/fakeTransport';
 import { SummaryScreen } from './SummaryScreen';
 import { mountAboveHome, type MountOptions, type Script } from './testing/checkinHarness';
+import { textsCutOff } from './testing/lineBoxes';
 
 const settle = () => act(async () => {});
 
@@ -78,6 +79,8 @@ describe('the statistics screen', () => {
     expect(screen.getByText(AppStrings.riskWindowsInsufficient)).toBeTruthy();
     const asked = c.net.requests.map((r) => new URL(r.url)).filter((u) => u.pathname.startsWith('/api/habits/'));
     expect(asked.map((u) => u.pathname + u.search)).toEqual(['/api/habits/7/triggers/risk-windows?tz_offset=180', '/api/habits/7/checkins']);
+    // The large figures (days, totals) and the emoji have lines tall enough for their type.
+    expect(textsCutOff()).toEqual([]);
   });
 
   test('twenty check-ins draw the latest fourteen, oldest left; a missing mood is a stub, its craving bar whole', async () => {
