@@ -35,7 +35,7 @@ export function pickTheme(mode: ThemeMode, platformDark: boolean): VelmoTheme {
 /** The root view: language, themes and the route table. */
 // Generic, so each route's screen is checked against that route's own props.
 function namedScreen<K extends RouteName>(name: K) {
-  return <Stack.Screen key={name} name={name} component={routeTable[name]} />;
+  return <Stack.Screen key={name} name={name} getComponent={routeTable[name]} />;
 }
 
 export function VelmoApp() {

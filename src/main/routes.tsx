@@ -1,43 +1,39 @@
 import type { ComponentType } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { CompanionScreen } from '@/screens/CompanionScreen';
-import { ArticlesScreen } from '@/screens/ArticlesScreen';
-import { CheckinScreen } from '@/screens/CheckinScreen';
-import { ForgotPasswordScreen } from '@/screens/ForgotPasswordScreen';
-import { LoginScreen } from '@/screens/LoginScreen';
-import { HealthTimelineScreen } from '@/screens/HealthTimelineScreen';
 import { HomeScreen } from '@/screens/HomeScreen';
-import { OnboardingScreen } from '@/screens/OnboardingScreen';
-import { MemoryScreen } from '@/screens/MemoryScreen';
-import { IntegrationScreen } from '@/screens/IntegrationScreen';
-import { IntroScreen } from '@/screens/IntroScreen';
-import { RibbonSettingsScreen } from '@/screens/RibbonSettingsScreen';
-import { SettingsScreen } from '@/screens/SettingsScreen';
-import { SosScreen } from '@/screens/SosScreen';
-import { SummaryScreen } from '@/screens/SummaryScreen';
+import { LoginScreen } from '@/screens/LoginScreen';
 import { BootGate } from './BootGate';
 import { routeNames, type RouteName, type RootStackParamList } from '@/navigation/routes';
 
 /** A route's screen: one that takes that route's props, or one that needs none. */
 export type RouteScreen<K extends RouteName> = ComponentType<NativeStackScreenProps<RootStackParamList, K>> | ComponentType;
 
-export const routeTable: { readonly [K in RouteName]: RouteScreen<K> } = {
-  '/': BootGate,
-  '/login': LoginScreen,
-  '/forgot-password': ForgotPasswordScreen,
-  '/onboarding': OnboardingScreen,
-  '/home': HomeScreen,
-  '/intro': IntroScreen,
-  '/checkin': CheckinScreen,
-  '/health': HealthTimelineScreen,
-  '/summary': SummaryScreen,
-  '/coach': CompanionScreen,
-  '/sos': SosScreen,
-  '/articles': ArticlesScreen,
-  '/settings': SettingsScreen,
-  '/ribbon-settings': RibbonSettingsScreen,
-  '/memory': MemoryScreen,
-  '/integration': IntegrationScreen,
+/** Gives a route's screen; a screen's module is evaluated the first time its route is shown. */
+export type ScreenLoader<K extends RouteName> = () => RouteScreen<K>;
+
+// The boot gate and the pages a start lands on are evaluated with the app; every other screen's
+// module (and what only it uses) waits until its route first shows, which keeps it off the start.
+// Each require stays in place in the bundle, so the navigation opens the page in the same frame.
+export const routeTable: { readonly [K in RouteName]: ScreenLoader<K> } = {
+  '/': () => BootGate,
+  '/login': () => LoginScreen,
+  '/forgot-password': () => (require('@/screens/ForgotPasswordScreen') as typeof import('@/screens/ForgotPasswordScreen')).ForgotPasswordScreen,
+  '/onboarding': () => (require('@/screens/OnboardingScreen') as typeof import('@/screens/OnboardingScreen')).OnboardingScreen,
+  '/home': () => HomeScreen,
+  '/intro': () => (require('@/screens/IntroScreen') as typeof import('@/screens/IntroScreen')).IntroScreen,
+  '/checkin': () => (require('@/screens/CheckinScreen') as typeof import('@/screens/CheckinScreen')).CheckinScreen,
+  '/health': () =>
+    (require('@/screens/HealthTimelineScreen') as typeof import('@/screens/HealthTimelineScreen')).HealthTimelineScreen,
+  '/summary': () => (require('@/screens/SummaryScreen') as typeof import('@/screens/SummaryScreen')).SummaryScreen,
+  '/coach': () => (require('@/screens/CompanionScreen') as typeof import('@/screens/CompanionScreen')).CompanionScreen,
+  '/sos': () => (require('@/screens/SosScreen') as typeof import('@/screens/SosScreen')).SosScreen,
+  '/articles': () => (require('@/screens/ArticlesScreen') as typeof import('@/screens/ArticlesScreen')).ArticlesScreen,
+  '/settings': () => (require('@/screens/SettingsScreen') as typeof import('@/screens/SettingsScreen')).SettingsScreen,
+  '/ribbon-settings': () =>
+    (require('@/screens/RibbonSettingsScreen') as typeof import('@/screens/RibbonSettingsScreen')).RibbonSettingsScreen,
+  '/memory': () => (require('@/screens/MemoryScreen') as typeof import('@/screens/MemoryScreen')).MemoryScreen,
+  '/integration': () =>
+    (require('@/screens/IntegrationScreen') as typeof import('@/screens/IntegrationScreen')).IntegrationScreen,
 };
 
 /** Browser paths mirror the route names, so a page's address is its route. */

@@ -206,8 +206,17 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
     };
     void loadHabits(habits);
     void authProvider.read(store).loadProfile();
-    void new TimezoneSync(api).sync();
     void loadEconomy();
+    // The first read of the zone sets up the browser's time-zone data, tens of milliseconds:
+    // it waits until the counter's frame is drawn.
+    let zoneTimer: ReturnType<typeof setTimeout> | undefined;
+    const zoneFrame = requestAnimationFrame(() => {
+      zoneTimer = setTimeout(() => void new TimezoneSync(api).sync(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(zoneFrame);
+      clearTimeout(zoneTimer);
+    };
   }, [api, habits, isMounted, store]);
 
   useEffect(() => {
