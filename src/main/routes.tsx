@@ -1,12 +1,7 @@
-import type { ComponentType } from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { LoginScreen } from '@/screens/LoginScreen';
 import { BootGate } from './BootGate';
-import { routeNames, type RouteName, type RootStackParamList } from '@/navigation/routes';
-
-/** A route's screen: one that takes that route's props, or one that needs none. */
-export type RouteScreen<K extends RouteName> = ComponentType<NativeStackScreenProps<RootStackParamList, K>> | ComponentType;
+import { routeNames, type RouteName, type RouteScreen } from '@/navigation/routes';
 
 /** Gives a route's screen; a screen's module is evaluated the first time its route is shown. */
 export type ScreenLoader<K extends RouteName> = () => RouteScreen<K>;
