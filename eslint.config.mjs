@@ -59,12 +59,14 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.tsx'],
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/widgets/Tooltip.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          // The app shell imports every screen; route types and pushForResult live in src/navigation/.
+          patterns: [{ group: ['@/main/*'], message: 'Only the app shell imports from src/main/; route types and pushForResult are in src/navigation/.' }],
           paths: [
             {
               name: 'react-native-paper',

@@ -47,3 +47,12 @@ test('the reminder switches are stored and read back after a reload; the master 
     riskWindowStartHour: null,
   });
 });
+
+test('the test notification is shown at once and reported as sent', async () => {
+  const user = await stack().control.seedAccount({ habits: [{ days_ago: 10 }] });
+  const page = await openSettings(stack(), user);
+  await page.getByTestId('settings-test-notification').click();
+  await page.getByTestId('snack-bar').getByText(ru.settingsNotificationsTestSent).waitFor();
+  const shown = await page.evaluate(() => (window as unknown as { __velmoNotifications: { shown: { id: string; title: string }[] } }).__velmoNotifications.shown);
+  assert.deepEqual(shown.map((n) => [n.id, n.title]), [['999', ru.notificationTestTitle]]);
+});

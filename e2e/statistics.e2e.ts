@@ -7,6 +7,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { appLocalizationsBa as ba } from '../src/l10n/generated/app_localizations_ba';
 import { appLocalizationsEn as en } from '../src/l10n/generated/app_localizations_en';
 import { waitForRoute, withStack, type SeededUser } from './harness';
 
@@ -95,4 +96,27 @@ test('two habits: a card each with its days and money, the totals, and the check
   const heights = await moods.evaluateAll((bars) => bars.map((b) => Math.round(b.getBoundingClientRect().height)));
   assert.deepEqual(heights, [45, 34, 22, 11]);
   await page.getByTestId('risk-card').getByText(en.riskWindowsInsufficient).waitFor();
+});
+
+test('on a narrow phone in Bashkir each amount stays on one line, the currency beside its figure', async () => {
+  const user = await stack().control.seedAccount({
+    habits: [
+      { habit_type: 'smoking', days_ago: 95, daily_cost_avg: 250 },
+      { habit_type: 'digital', days_ago: 1200, daily_cost_avg: 12345.67 },
+    ],
+  });
+  const page = await stack().open({ tokens: user, clock: NOW, storage: { locale: 'ba' } });
+  await page.setViewportSize({ width: 360, height: 800 });
+  await waitForRoute(page, '/home');
+  await openStatistics(page);
+  const amounts = [`23\u00a0750 ${ba.currency}`, `14\u00a0814\u00a0804 ${ba.currency}`, `14\u00a0838\u00a0554 ${ba.currency}`];
+  for (const amount of amounts) {
+    const text = page.getByTestId('route-/summary').getByText(amount, { exact: true });
+    await text.waitFor();
+    const { height, lineHeight } = await text.evaluate((el) => ({
+      height: el.getBoundingClientRect().height,
+      lineHeight: Number.parseFloat(getComputedStyle(el).lineHeight),
+    }));
+    assert.ok(height < lineHeight * 1.5, `${amount}: ${height} px high, the line ${lineHeight} px`);
+  }
 });

@@ -23,15 +23,15 @@ test('this build: semantics on, no store page', () => {
 });
 
 test.each([
-  ['https://pellora.ru/', 'https://pellora.ru/'],
+  ['https://maker.example/', 'https://maker.example/'],
   [' https://maker.example/ ', 'https://maker.example/'],
-  ['http://pellora.ru/', undefined],
+  ['http://maker.example/', undefined],
   ['javascript:alert(1)', undefined],
   ['', undefined],
 ])('the maker site %j is kept only as HTTPS', (text, url) => {
   expect(FeatureFlags.httpsOnly(text)).toBe(url);
 });
 
-test('this build: the maker site is an HTTPS address', () => {
-  expect(FeatureFlags.makerSiteUrl).toMatch(/^https:\/\//);
+test('this build: no maker site is configured, so the link opens nothing', () => {
+  expect(FeatureFlags.makerSiteUrl).toBeUndefined();
 });

@@ -3,7 +3,7 @@
 // Expo inlines EXPO_PUBLIC_ settings at build time; absent means the default.
 const semanticsText: string = process.env.EXPO_PUBLIC_SEMANTICS ?? 'on';
 const storeAppIdText: string = process.env.EXPO_PUBLIC_STORE_APP_ID ?? '';
-const makerSiteText: string = process.env.EXPO_PUBLIC_MAKER_SITE_URL ?? 'https://pellora.ru/';
+const makerSiteText: string = process.env.EXPO_PUBLIC_MAKER_SITE_URL ?? '';
 
 /** On for "on", "true", "1" or "yes", ignoring case and surrounding white space. */
 export function parseSemanticsFlag(text: string = semanticsText): boolean {
@@ -31,7 +31,7 @@ export const FeatureFlags = {
   get storeAppId(): string {
     return storeAppIdText;
   },
-  /** The maker's web site, opened from the settings; absent unless it is an HTTPS address. */
+  /** The maker's web site, opened from the settings; absent unless the build sets an HTTPS address. */
   get makerSiteUrl(): string | undefined {
     return httpsOnly(makerSiteText);
   },

@@ -106,7 +106,7 @@ export class AccountDeleteController extends Controller<AccountDeleteState> {
       this.ticker.start({ type: 'codeSent', expiresInMinutes: minutes });
     } catch (e) {
       if (this.gone) return;
-      if (e instanceof ApiException && e.statusCode === 429) {
+      if (e instanceof ApiException && e.isRateLimited) {
         this.update({ codeSent: true, step: 'code' });
         this.ticker.start({ type: 'codeThrottled', retryAfter: e.retryAfter });
       } else {
@@ -164,7 +164,7 @@ export class AccountDeleteController extends Controller<AccountDeleteState> {
         this.update({ errKind: 'invalid' });
       } else if (e.code === 'delete_confirmation_required') {
         this.update({ errKind: 'confirmationRequired' });
-      } else if (e.statusCode === 429) {
+      } else if (e.isRateLimited) {
         this.update({ errKind: 'rateLimited', errMessage: null });
         this.ticker.start({ type: 'locked', retryAfter: e.retryAfter });
       } else {

@@ -31,7 +31,8 @@ describe('the crisis clocks', () => {
 
   function started() {
     const session = new SosController();
-    const seen: number[] = [];
+    // What the countdown line shows: the first state, then every one published.
+    const seen: number[] = [session.getState().secondsLeft];
     session.subscribe(() => seen.push(session.getState().secondsLeft));
     session.start();
     return { session, seen };
@@ -80,6 +81,22 @@ describe('the crisis clocks', () => {
     jest.advanceTimersByTime(5000);
     expect(session.getState().secondsLeft).toBe(SOS_COUNTDOWN_S - 8);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('timers held back (the app in the background, the screen locked) hold back neither clock: both follow the stopwatch', () => {
+    const { session } = started();
+    jest.advanceTimersByTime(2000);
+    // Five minutes pass with no timer firing, then one fires.
+    jest.setSystemTime(Date.now() + 300_000);
+    jest.advanceTimersByTime(1000);
+    expect(session.getState().secondsLeft).toBe(SOS_COUNTDOWN_S - 303);
+    expect(session.getState().breath).toMatchObject({ inhale: true, count: 1 });
+    // Held back past the end: the closing text at once, and no timer left for the countdown.
+    jest.setSystemTime(Date.now() + 900_000);
+    jest.advanceTimersByTime(1000);
+    expect(session.getState().secondsLeft).toBe(0);
+    expect(session.counting).toBe(false);
+    session.dispose();
   });
 
   test('between the steps nothing is published but the countdown tick', () => {

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CompanionScreen } from '@/screens/CompanionScreen';
 import { ArticlesScreen } from '@/screens/ArticlesScreen';
 import { CheckinScreen } from '@/screens/CheckinScreen';
@@ -16,10 +14,7 @@ import { SettingsScreen } from '@/screens/SettingsScreen';
 import { SosScreen } from '@/screens/SosScreen';
 import { SummaryScreen } from '@/screens/SummaryScreen';
 import { BootGate } from './BootGate';
-import { routeNames, type RouteName, type RootStackParamList } from '@/navigation/routes';
-
-/** A route's screen: one that takes that route's props, or one that needs none. */
-export type RouteScreen<K extends RouteName> = ComponentType<NativeStackScreenProps<RootStackParamList, K>> | ComponentType;
+import { routeNames, type RouteName, type RouteScreen } from '@/navigation/routes';
 
 export const routeTable: { readonly [K in RouteName]: RouteScreen<K> } = {
   '/': BootGate,

@@ -53,7 +53,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     try {
       answer = await api.post(ApiEndpoints.register, { body: { email, password, name: nameFromEmail(email) } });
     } catch (e) {
-      if (!isRequestFailure(e) || (e.statusCode !== 400 && e.statusCode !== 409)) throw e;
+      if (!isRequestFailure(e) || (e.statusCode !== 400 && !e.isConflict)) throw e;
       answer = await api.post(ApiEndpoints.login, { body: { email, password } });
     }
     // The whole answer is checked before anything is stored.

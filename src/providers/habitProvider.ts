@@ -122,7 +122,7 @@ export class HabitNotifier extends StateNotifier<HabitState> {
       // The home screen's load that follows refreshes the home-screen counter.
       this.followUp(created, false);
     } catch (e) {
-      if (e instanceof ApiException && e.statusCode === 409) {
+      if (e instanceof ApiException && e.isConflict) {
         // The backend already has an active habit: take it. A failure of this fetch counts as none found.
         const active = await this._fetchActive().catch((second: unknown) => {
           if (second instanceof ApiException) return null;

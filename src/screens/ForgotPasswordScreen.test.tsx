@@ -12,8 +12,15 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-async function typeIn(testID: string, text: string) {
-  await fireEvent.changeText(screen.getByTestId(testID), text);
+// The fields by their labels, as a screen reader finds them.
+const fieldLabels = {
+  'forgot-email': () => AppStrings.emailPlaceholder,
+  'forgot-code': () => AppStrings.forgotCodeHint,
+  'forgot-new-password': () => AppStrings.forgotNewPassword,
+} as const;
+
+async function typeIn(field: keyof typeof fieldLabels, text: string) {
+  await fireEvent.changeText(screen.getByLabelText(fieldLabels[field]()), text);
 }
 
 test('a refused address sends nothing; a failed request keeps the first stage; Resend sends the current address and keeps the fields', async () => {
@@ -48,7 +55,7 @@ test('a refused address sends nothing; a failed request keeps the first stage; R
   await typeIn('forgot-code', '123456');
   await typeIn('forgot-new-password', 'pw');
   await typeIn('forgot-email', 'c@d.ru');
-  await fireEvent.press(screen.getByTestId('forgot-resend'));
+  await fireEvent.press(screen.getByRole('button', { name: AppStrings.forgotResend }));
   await act(async () => {});
   expect(bodies(net, REQUEST)).toEqual([{ email: 'a@b.co' }, { email: 'a@b.co' }, { email: 'c@d.ru' }]);
   expect(screen.getByTestId('forgot-code').props.value).toBe('123456');

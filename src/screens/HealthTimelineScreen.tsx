@@ -10,10 +10,9 @@ import { habitProvider } from '@/providers/habitProvider';
 import { useWatch } from '@/providers/hooks';
 import { healthStageThresholdHours, journeyElapsed, wholeHours } from '@/services/soberClock';
 import { cssColor } from '@/theme/AppColors';
-import { useAppColors } from '@/theme/AppColorsContext';
 import { useCssColors } from '@/widgets/themedStyles';
 
-const line = 0xffe5e1da;
+const line = cssColor(0xffe5e1da);
 
 interface ItemProps {
   label: string;
@@ -24,7 +23,6 @@ interface ItemProps {
 }
 
 const TimelineItem = memo(function TimelineItem({ label, text, reached, isLast, index }: ItemProps) {
-  const colors = useAppColors();
   const c = useCssColors();
   return (
     <View style={styles.item} testID={`health-stage-${index}`} aria-checked={reached}>
@@ -35,16 +33,16 @@ const TimelineItem = memo(function TimelineItem({ label, text, reached, isLast, 
             styles.circle,
             reached
               ? { backgroundColor: c.accentDeep, borderColor: c.accentDeep }
-              : { backgroundColor: c.surface, borderColor: cssColor(line) },
+              : { backgroundColor: c.surface, borderColor: line },
           ]}
         >
           {reached && <MaterialIcons name="check" size={16} color="#ffffff" />}
         </View>
-        {!isLast && <View style={[styles.connector, { backgroundColor: cssColor(line) }]} />}
+        {!isLast && <View style={[styles.connector, { backgroundColor: line }]} />}
       </View>
       <View style={styles.texts}>
         <Text style={[styles.label, { color: c.text }]}>{label}</Text>
-        <Text style={[styles.text, { color: cssColor(reached ? colors.text : colors.textMuted) }]}>{text}</Text>
+        <Text style={[styles.text, { color: reached ? c.text : c.textMuted }]}>{text}</Text>
       </View>
     </View>
   );

@@ -24,10 +24,10 @@ afterEach(async () => {
 });
 
 async function fillAndSubmit(email: string, password: string, ticks: Array<'login-terms' | 'login-pd'> = ['login-terms', 'login-pd']) {
-  await fireEvent.changeText(screen.getByTestId('login-email'), email);
-  await fireEvent.changeText(screen.getByTestId('login-password'), password);
+  await fireEvent.changeText(screen.getByLabelText(AppStrings.emailPlaceholder), email);
+  await fireEvent.changeText(screen.getByLabelText(AppStrings.passwordPlaceholder), password);
   for (const t of ticks) await fireEvent.press(screen.getByTestId(t));
-  await fireEvent.press(screen.getByTestId('login-submit'));
+  await fireEvent.press(screen.getByRole('button', { name: AppStrings.emailLoginButton }));
 }
 
 test.each([

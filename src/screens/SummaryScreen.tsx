@@ -79,14 +79,14 @@ export function SummaryScreen(_props: NativeStackScreenProps<RootStackParamList,
                   <AppText variant="body" style={styles.shrink}>
                     {s.totalSavedLabel}
                   </AppText>
-                  <AppText style={[styles.total, { color: green }]}>{`${formatMoney(totals.total)} ${s.currency}`}</AppText>
+                  <AppText style={[styles.total, styles.amount, { color: green }]}>{`${formatMoney(totals.total)} ${s.currency}`}</AppText>
                 </View>
                 {totals.earned !== null ? (
                   <View style={[styles.row, styles.pair]}>
                     <AppText variant="body" style={styles.shrink}>
                       {s.earnedLabel}
                     </AppText>
-                    <AppText variant="body" style={{ color: green }}>{`+${formatMoney(totals.earned)} ${s.currency}`}</AppText>
+                    <AppText variant="body" style={[styles.amount, { color: green }]}>{`+${formatMoney(totals.earned)} ${s.currency}`}</AppText>
                   </View>
                 ) : null}
               </View>
@@ -123,7 +123,7 @@ function HabitCard({ figures }: { figures: HabitCardFigures }) {
         <AppText variant="label" style={[styles.shrink, styles.grow, { color: sand }]}>
           {milestone === null ? '' : s.milestoneHint(String(milestone.at), milestone.daysLeft)}
         </AppText>
-        <AppText variant="body" style={{ color: green }}>
+        <AppText variant="body" style={[styles.amount, { color: green }]}>
           {saved > 0 ? `${formatMoney(saved)} ${s.currency}` : '—'}
         </AppText>
       </View>
@@ -202,6 +202,8 @@ const styles = StyleSheet.create({
   days: { fontSize: 28, lineHeight: 34, fontWeight: '700', marginLeft: 8 },
   daysWord: { marginLeft: 4 },
   total: { fontSize: 22, lineHeight: 28, fontWeight: '700' },
+  // An amount keeps its figure and currency together; the text beside it wraps instead (the browser would shrink it).
+  amount: { flexShrink: 0, marginLeft: 8 },
   gap: { marginTop: 8 },
   bars: { flexDirection: 'row', alignItems: 'flex-end', height: BAR_ROW_HEIGHT, gap: 3, marginTop: 4 },
   bar: { flex: 1, borderRadius: 3 },

@@ -5,8 +5,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AppStringsFacade } from '@/l10n/AppStrings';
 import { useStrings } from '@/l10n/useStrings';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
-import { cssColor } from '@/theme/AppColors';
-import { useAppColors } from '@/theme/AppColorsContext';
 import { FitText } from './home/FitText';
 import { useRenderProbe } from './home/renderProbe';
 import { useSnackBarClearance } from './snackBarClearance';
@@ -33,7 +31,6 @@ export const bottomTabs: readonly Tab[] = Object.freeze([
 export const AppBottomNav = memo(function AppBottomNav({ currentRoute }: { currentRoute: string }) {
   useRenderProbe('AppBottomNav');
   const s = useStrings();
-  const colors = useAppColors();
   const c = useCssColors();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const open = useCallback((route: RouteName) => navigation.push(route), [navigation]);
@@ -57,7 +54,7 @@ export const AppBottomNav = memo(function AppBottomNav({ currentRoute }: { curre
             <FitText
               text={tab.label(s)}
               fontSize={11}
-              style={{ color: cssColor(current ? colors.accent : colors.textMuted) }}
+              style={{ color: current ? c.accent : c.textMuted }}
             />
           </Pressable>
         );

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useAppStore, useRead, useWatch } from '@/providers/hooks';
 import { provider, StateNotifier, type AppStore } from '@/providers/notifier';
-import { cssColor, type AppColorName } from '@/theme/AppColors';
-import { useAppColors } from '@/theme/AppColorsContext';
+import type { AppColorName } from '@/theme/AppColors';
+import { useCssColors } from './themedStyles';
 
 /** Answers the dialog; no argument (or a dismissal) answers `undefined`. */
 export type DialogClose<T> = (result?: T) => void;
@@ -139,7 +139,7 @@ export function useDialogs(): {
 export function DialogHost() {
   const dialogs = useWatch(dialogProvider);
   const notifier = useRead(dialogProvider);
-  const colors = useAppColors();
+  const c = useCssColors();
   return (
     <>
       {dialogs.map((d) => (
@@ -148,7 +148,7 @@ export function DialogHost() {
             visible
             dismissable={d.dismissable}
             onDismiss={() => notifier.close(d.id)}
-            style={d.surface === null ? undefined : { backgroundColor: cssColor(colors[d.surface]) }}
+            style={d.surface === null ? undefined : { backgroundColor: c[d.surface] }}
             testID="dialog"
           >
             {d.render((result) => notifier.close(d.id, result))}

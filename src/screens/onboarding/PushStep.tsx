@@ -1,13 +1,13 @@
 /** The reminder step: a sample notification, the evening time and the battery-exemption offer. */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ReminderStepController } from '@/controllers/ReminderStepController';
+import { useController } from '@/controllers/useController';
 import { useStrings } from '@/l10n/useStrings';
 import { BatteryOptimizationService } from '@/platform/batteryExemptionService';
-import { defaultNotificationPrefs, formatNotificationTime, parseNotificationTime, type NotificationPrefs } from '@/services/notificationPrefs';
 import { NotificationPrefsStore } from '@/services/notificationPrefsStore';
 import { cssColor } from '@/theme/AppColors';
 import { useVelmoTimePicker } from '@/widgets/TimePickerDialog';
-import { useMounted } from '@/widgets/useMounted';
 import type { StepProps } from './introSteps';
 import { Note, StepScaffold } from './StepScaffold';
 import { useCssColors } from '@/widgets/themedStyles';
@@ -19,60 +19,23 @@ const previewCard = cssColor(0xffffffff);
 const previewGrey = cssColor(0xff7a8784);
 const appIconColour = cssColor(0xff2a9d8f);
 
-const defaultEvening = { hour: 21, minute: 0 };
-
 export function PushStep({ onNext, onSkip }: StepProps & { onSkip: () => void }) {
   const s = useStrings();
   const c = useCssColors();
-  const isMounted = useMounted();
+  // The latest picker, so the dialog follows a theme change while the step is up.
   const pickTimeDialog = useVelmoTimePicker();
-  const [prefsStore] = useState(() => new NotificationPrefsStore());
-  const [prefs, setPrefsState] = useState<NotificationPrefs>(defaultNotificationPrefs);
-  const [batteryExempt, setBatteryExempt] = useState(false);
-  // The settings as last loaded or saved, for work that resumes after an await.
-  const prefsRef = useRef(prefs);
-  const loaded = useRef<Promise<void>>(Promise.resolve());
+  const picker = useRef(pickTimeDialog);
+  picker.current = pickTimeDialog;
+  const [{ prefs, batteryExempt }, reminders] = useController(
+    () =>
+      new ReminderStepController({
+        store: new NotificationPrefsStore(),
+        battery: BatteryOptimizationService.instance,
+        pickTime: (initial) => picker.current(initial),
+      }),
+  );
 
-  const setPrefs = (next: NotificationPrefs) => {
-    prefsRef.current = next;
-    setPrefsState(next);
-  };
-
-  useEffect(() => {
-    loaded.current = prefsStore.load().then(
-      (p) => {
-        if (!isMounted()) return;
-        prefsRef.current = p;
-        setPrefsState(p);
-      },
-      () => undefined, // unreadable settings: the defaults stay on screen
-    );
-    BatteryOptimizationService.instance.isIgnoring().then(
-      (exempt) => {
-        if (isMounted()) setBatteryExempt(exempt);
-      },
-      () => undefined,
-    );
-  }, [prefsStore, isMounted]);
-
-  const pickTime = async () => {
-    const chosen = await pickTimeDialog(parseNotificationTime(prefsRef.current.eveningTime) ?? defaultEvening);
-    if (chosen === null || !isMounted()) return;
-    // A time picked before the stored settings arrived must not save the defaults over them.
-    await loaded.current;
-    const next = prefsRef.current.copyWith({ eveningTime: formatNotificationTime(chosen), eveningExplicit: true });
-    try {
-      await prefsStore.save(next);
-    } catch {
-      // The time still shows; reminders are planned from what the store holds.
-    }
-    if (isMounted()) setPrefs(next);
-  };
-
-  const requestBattery = async () => {
-    const exempt = await BatteryOptimizationService.instance.requestExemption();
-    if (isMounted()) setBatteryExempt(exempt);
-  };
+  useEffect(() => reminders.load(), [reminders]);
 
   const accentText = c.accentText;
   return (
@@ -89,7 +52,7 @@ export function PushStep({ onNext, onSkip }: StepProps & { onSkip: () => void })
       </View>
       <View style={styles.timeRow}>
         <Text style={[styles.timeLabel, { color: c.text }]}>{s.onbPushTimeLabel}</Text>
-        <Pressable accessibilityRole="button" onPress={() => void pickTime()} style={styles.textButton} testID="onb-push-time">
+        <Pressable accessibilityRole="button" onPress={() => void reminders.pickTime()} style={styles.textButton} testID="onb-push-time">
           <Text style={[styles.timeValue, { color: accentText }]}>{prefs.eveningTime}</Text>
         </Pressable>
       </View>
@@ -97,7 +60,7 @@ export function PushStep({ onNext, onSkip }: StepProps & { onSkip: () => void })
       {!batteryExempt ? (
         <View testID="onb-push-battery-hint">
           <Note text={s.onbPushBatteryNote} />
-          <Pressable accessibilityRole="button" onPress={() => void requestBattery()} style={[styles.textButton, styles.start]} testID="onb-push-battery">
+          <Pressable accessibilityRole="button" onPress={() => void reminders.requestBattery()} style={[styles.textButton, styles.start]} testID="onb-push-battery">
             <Text style={[styles.batteryLabel, { color: accentText }]}>{s.batteryAllowBackground}</Text>
           </Pressable>
         </View>

@@ -3,8 +3,7 @@
  * plain home page with the check-in pushed above it, the unnamed-page route,
  * the root snack-bar host and a backend scripted by method and path.
  */
-import type { RouteScreen } from '@/main/routes';
-import type { RouteName } from '@/navigation/routes';
+import type { RouteName, RouteScreen } from '@/navigation/routes';
 import { FakeSecureStore } from '@/platform/secureStore.fake';
 import { json, type FakeReply, type FakeRequest } from '@/services/api/fakeTransport';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
