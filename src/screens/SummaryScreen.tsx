@@ -75,14 +75,14 @@ export function SummaryScreen(_props: NativeStackScreenProps<RootStackParamList,
                 <HabitCard key={h.id} figures={habitCardFigures(h, at)} />
               ))}
               <View style={[styles.card, themed.card]} testID="summary-totals">
-                <View style={styles.row}>
+                <View style={[styles.row, styles.pair]}>
                   <AppText variant="body" style={styles.shrink}>
                     {s.totalSavedLabel}
                   </AppText>
                   <AppText style={[styles.total, styles.amount, { color: green }]}>{`${formatMoney(totals.total)} ${s.currency}`}</AppText>
                 </View>
                 {totals.earned !== null ? (
-                  <View style={styles.row}>
+                  <View style={[styles.row, styles.pair]}>
                     <AppText variant="body" style={styles.shrink}>
                       {s.earnedLabel}
                     </AppText>
@@ -119,7 +119,7 @@ function HabitCard({ figures }: { figures: HabitCardFigures }) {
         </AppText>
       </View>
       {streak >= 1 ? <AppText variant="body" style={{ color: sand }}>{`🔥 ${s.checkinStreakLabel}: ${streak}`}</AppText> : null}
-      <View style={styles.row}>
+      <View style={[styles.row, styles.pair]}>
         <AppText variant="label" style={[styles.shrink, styles.grow, { color: sand }]}>
           {milestone === null ? '' : s.milestoneHint(String(milestone.at), milestone.daysLeft)}
         </AppText>
@@ -194,6 +194,8 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 48 },
   card: { borderRadius: 20, padding: 16, marginTop: 16 },
   row: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', marginVertical: 2 },
+  // A label that wraps in a long language keeps clear of the amount beside it.
+  pair: { columnGap: 12 },
   shrink: { flexShrink: 1 },
   grow: { flexGrow: 1 },
   emoji: { fontSize: 22, lineHeight: 28, marginRight: 8 },
