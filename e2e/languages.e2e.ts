@@ -171,3 +171,41 @@ test('Tatar chosen on the home page arrives as its own chunk; until it has, ever
   await page.getByTestId('language-sheet').waitFor({ state: 'detached' });
   assert.deepEqual(russianOnly('tt', await visibleLines(page)), []);
 });
+
+test('the pages reached from settings and the integration page name their texts, back buttons included, in every small language', async () => {
+  const user = await stack().control.seedAccount({ habits: [{ days_ago: 10 }] });
+  const page = await stack().newPage();
+  const found: string[] = [];
+  for (const code of smallLanguageCodes) {
+    const t = lookupAppLocalizations(code);
+    const note = async (screen: string) => {
+      for (const line of russianOnly(code, await visibleLines(page))) found.push(`${code} ${screen}: ${line}`);
+    };
+    await show(page, code, { [ACCESS_TOKEN]: user.accessToken, [REFRESH_TOKEN]: user.refreshToken }, '/home', ['home-settings']);
+    await page.evaluate(() => {
+      history.pushState(null, '', '/integration');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await waitForRoute(page, '/integration');
+    await page.getByRole('switch', { name: t.integrationShareMaster }).waitFor();
+    await note('integration');
+    await page.getByRole('button', { name: t.onbBack, exact: true }).waitFor();
+    await page.goto('/');
+    await waitForRoute(page, '/home');
+
+    await page.getByTestId('home-settings').click();
+    await waitForRoute(page, '/settings');
+    await page.getByTestId('settings-delete').click();
+    await page.getByRole('button', { name: t.deleteCodeSend }).waitFor();
+    await note('account deletion');
+    await page.getByRole('button', { name: t.onbBack, exact: true }).click();
+    await page.getByTestId('account-delete').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: t.myConsentsTitle }).click();
+    await page.getByText(t.consentReceiptsEmpty).waitFor();
+    await note('consents');
+    await page.getByRole('button', { name: t.onbBack, exact: true }).click();
+    await page.getByText(t.consentReceiptsEmpty).waitFor({ state: 'detached' });
+  }
+  assert.deepEqual(found, []);
+});

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@/icons/MaterialIcons';
 import MaterialCommunityIcons from '@/icons/MaterialCommunityIcons';
 import { CommonActions } from '@react-navigation/native';
-import { materialTextsFor } from '@/l10n/materialTexts';
 import { useStrings } from '@/l10n/useStrings';
 import { pushForResult, type Dispatcher, type PageClose } from '@/navigation/pushForResult';
 import { apiClientProvider } from '@/providers/apiClientProvider';
@@ -74,7 +73,7 @@ export function AccountDeleteScreen({ close, navigation }: { close: PageClose<bo
         <Pressable
           onPress={() => close()}
           accessibilityRole="button"
-          accessibilityLabel={materialTextsFor(s.locale).backButton}
+          accessibilityLabel={s.onbBack}
           style={styles.back}
           testID="delete-back"
         >

@@ -3,7 +3,6 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } 
 import { Button, Dialog } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@/icons/MaterialIcons';
-import { materialTextsFor } from '@/l10n/materialTexts';
 import { useStrings } from '@/l10n/useStrings';
 import type { PageClose } from '@/navigation/pushForResult';
 import { HealthConsentService } from '@/services/healthConsentService';
@@ -49,7 +48,7 @@ export function ConsentReceiptsScreen({ close }: { close: PageClose<void> }) {
   return (
     <SafeAreaView style={styles.page} testID="consent-receipts">
       <View style={styles.appBar}>
-        <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel={materialTextsFor(s.locale).backButton} style={styles.back}>
+        <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel={s.onbBack} style={styles.back}>
           <MaterialIcons name="arrow-back" size={24} color={c.text} />
         </Pressable>
         <AppText variant="heading" accessibilityRole="header">

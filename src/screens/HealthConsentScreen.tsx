@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@/icons/MaterialIcons';
 import { CODE_LENGTH, consentControls, HealthConsentController } from '@/controllers/HealthConsentController';
 import { useController } from '@/controllers/useController';
-import { materialTextsFor } from '@/l10n/materialTexts';
 import { useStrings } from '@/l10n/useStrings';
 import { pushForResult, type Dispatcher, type PageClose } from '@/navigation/pushForResult';
 import { apiClientProvider } from '@/providers/apiClientProvider';
@@ -51,7 +50,7 @@ export function HealthConsentScreen({ close }: { close: PageClose<boolean> }) {
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: c.background }]} testID="health-consent">
       <View style={styles.appBar}>
-        <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel={materialTextsFor(s.locale).backButton} style={styles.back} testID="consent-back">
+        <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel={s.onbBack} style={styles.back} testID="consent-back">
           <MaterialIcons name="arrow-back" size={24} color={text} />
         </Pressable>
         <AppText variant="heading" style={styles.title} numberOfLines={3} ellipsizeMode="tail">

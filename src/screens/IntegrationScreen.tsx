@@ -5,7 +5,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { IntegrationController, canToggle, providerLabel } from '@/controllers/IntegrationController';
 import { useController } from '@/controllers/useController';
 import MaterialIcons from '@/icons/MaterialIcons';
-import { materialTextsFor } from '@/l10n/materialTexts';
 import { useStrings } from '@/l10n/useStrings';
 import type { RootStackParamList } from '@/navigation/routes';
 import { apiClientProvider } from '@/providers/apiClientProvider';
@@ -42,7 +41,7 @@ export function IntegrationScreen({ navigation }: Props) {
       <ScrollView contentContainerStyle={styles.list}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={materialTextsFor(s.locale).backButton}
+          accessibilityLabel={s.onbBack}
           onPress={() => navigation.canGoBack() && navigation.goBack()}
           style={styles.back}
         >
