@@ -64,7 +64,17 @@ function site(webDist: string, floor: string): string {
   return dir;
 }
 
-async function timeToShown(stack: Stack, path: string, selector: string, signedIn: boolean): Promise<number> {
+/** One start's milestones, in milliseconds since the navigation began. */
+interface Start {
+  /** The frame that shows the awaited text. */
+  shown: number;
+  /** The main bundle's last byte. */
+  bundle: number;
+  /** The first backend request sent; null for a page that sends none. */
+  firstRequest: number | null;
+}
+
+async function timeToShown(stack: Stack, path: string, selector: string, signedIn: boolean): Promise<Start> {
   const user = signedIn ? await stack.control.seedAccount({ habits: [{ days_ago: 45, daily_cost_avg: 500 }] }) : null;
   const context = await freshContext(stack, user);
   try {
@@ -74,11 +84,24 @@ async function timeToShown(stack: Stack, path: string, selector: string, signedI
     await page.waitForFunction(() => (window as unknown as { __velmoShownAt?: number }).__velmoShownAt !== undefined, null, {
       timeout: 60_000,
     });
-    return (await page.evaluate(() => (window as unknown as { __velmoShownAt: number }).__velmoShownAt)) as number;
+    // Resource timings share the page's clock, whose origin is the navigation.
+    return (await page.evaluate(`(() => {
+      const entries = performance.getEntriesByType('resource');
+      const bundle = entries.find((e) => { const p = new URL(e.name).pathname; return p.includes('/_expo/static/js/web/index-') && p.endsWith('.js'); });
+      const requests = entries.filter((e) => new URL(e.name).pathname.startsWith('/api/')).map((e) => e.startTime);
+      return {
+        shown: window.__velmoShownAt,
+        bundle: bundle ? bundle.responseEnd : NaN,
+        firstRequest: requests.length > 0 ? Math.min(...requests) : null,
+      };
+    })()`)) as Start;
   } finally {
     await context.close();
   }
 }
+
+const medianOf = (starts: Start[], pick: (s: Start) => number | null): number =>
+  round(median(starts.map(pick).filter((v): v is number => v !== null)), 1);
 
 /**
  * Navigation to the home counter on screen, each run in a fresh browser, beside
@@ -92,8 +115,8 @@ export const coldStart: Measure = {
     const dir = site(webDist, floorExport(root));
     const stack = await openStack(dir);
     try {
-      const app: number[] = [];
-      const floor: number[] = [];
+      const app: Start[] = [];
+      const floor: Start[] = [];
       for (let i = 0; i < RUNS; i++) {
         const pair = [
           async () => app.push(await timeToShown(stack, '/', '[data-testid="counter-value"]', true)),
@@ -102,16 +125,39 @@ export const coldStart: Measure = {
         if (i % 2 === 1) pair.reverse();
         for (const run of pair) await run();
       }
-      const ratio = median(app) / median(floor);
+      const appShown = median(app.map((s) => s.shown));
+      const floorShown = median(floor.map((s) => s.shown));
+      const ratio = appShown / floorShown;
+      const appPhases = {
+        bundle_loaded: medianOf(app, (s) => s.bundle),
+        first_request: medianOf(app, (s) => s.firstRequest),
+        shown: round(appShown, 1),
+      };
+      const floorPhases = { bundle_loaded: medianOf(floor, (s) => s.bundle), shown: round(floorShown, 1) };
+      const meets = ratio <= TARGET_RATIO;
       return {
         runs: RUNS,
-        app_median_ms: round(median(app), 1),
-        floor_median_ms: round(median(floor), 1),
-        app_ms: app.map((t) => round(t, 1)),
-        floor_ms: floor.map((t) => round(t, 1)),
+        app_median_ms: round(appShown, 1),
+        floor_median_ms: round(floorShown, 1),
+        app_ms: app.map((s) => round(s.shown, 1)),
+        floor_ms: floor.map((s) => round(s.shown, 1)),
         ratio: round(ratio),
+        // Medians of each milestone, ms after the navigation.
+        app_phases_ms: appPhases,
+        floor_phases_ms: floorPhases,
         targets: { ratio_max: TARGET_RATIO },
-        meets_targets: ratio <= TARGET_RATIO,
+        meets_targets: meets,
+        ...(meets
+          ? {}
+          : {
+              why_not:
+                `the app's bundle is in at ${appPhases.bundle_loaded} ms (the floor's at ${floorPhases.bundle_loaded}); ` +
+                `evaluating it and the first render last until the boot's first request at ${appPhases.first_request} ms, ` +
+                `${round(appPhases.first_request - appPhases.bundle_loaded, 1)} ms against the floor's ` +
+                `${round(floorPhases.shown - floorPhases.bundle_loaded, 1)} ms from bundle to its button; ` +
+                `the boot's answers, home's render and its first layout take the last ` +
+                `${round(appPhases.shown - appPhases.first_request, 1)} ms, which the floor has no part of`,
+            }),
       };
     } finally {
       await stack.close();
