@@ -71,3 +71,12 @@ test('a failed save shows the snack bar and puts the backend view back', async (
   await page.getByRole('switch', { name: ru.integrationShareMaster, disabled: false, checked: false }).waitFor();
   assert.equal(await page.getByTestId('integration-error').count(), 0);
 });
+
+test('its back arrow, with nothing beneath the page, leaves to the start', async () => {
+  const user = await stack().control.seedAccount({ habits: [{ days_ago: 5 }] });
+  const page = await openIntegration(user);
+  await page.getByTestId('integration-no-oauth').waitFor();
+  assert.equal(await page.getByTestId('home-settings').count(), 0, 'home is not beneath');
+  await page.getByRole('button', { name: ru.onbBack }).click();
+  await waitForRoute(page, '/home');
+});

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { IntegrationController, canToggle, providerLabel } from '@/controllers/IntegrationController';
 import { useController } from '@/controllers/useController';
@@ -13,6 +14,7 @@ import { IntegrationService, IntegrationShare } from '@/services/integrationServ
 import { AppText } from '@/widgets/AppText';
 import { useSnackBar } from '@/widgets/snackbar';
 import { useCssColors, useThemedStyles, type CssColors } from '@/widgets/themedStyles';
+import { aloneLeavesToStart } from './aloneLeavesToStart';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/integration'>;
 
@@ -42,7 +44,11 @@ export function IntegrationScreen({ navigation }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={s.onbBack}
-          onPress={() => navigation.canGoBack() && navigation.goBack()}
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+            // Reached by its address, the page has nothing beneath it to pop back to.
+            else if (aloneLeavesToStart) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/' }] }));
+          }}
           style={styles.back}
         >
           <MaterialIcons name="arrow-back" size={24} color={c.textMuted} />

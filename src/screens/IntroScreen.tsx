@@ -9,7 +9,7 @@ import { useStrings } from '@/l10n/useStrings';
 import type { RootStackParamList } from '@/navigation/routes';
 import { SGlassLoader } from '@/widgets/SGlassLoader';
 import { useCssColors, useThemedStyles, type CssColors } from '@/widgets/themedStyles';
-import { introLeavesToStart } from './introExit';
+import { aloneLeavesToStart } from './aloneLeavesToStart';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/intro'>;
 
@@ -23,7 +23,7 @@ export function IntroScreen({ navigation }: Props) {
       new IntroController({
         canGoBack: () => navigation.canGoBack(),
         goBack: () => navigation.goBack(),
-        toStart: introLeavesToStart ? () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/' }] })) : undefined,
+        toStart: aloneLeavesToStart ? () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/' }] })) : undefined,
       }),
   );
   return (
