@@ -100,8 +100,8 @@ async function show(page: Page, code: LocaleCode, storage: Record<string, string
   return visibleLines(page);
 }
 
-test('the sign-in screen and the home page of every small language show no Russian-only text', async () => {
-  mkdirSync(shots, { recursive: true });
+/** An account a month into its habit, and a fresh page on the same fixed clock. */
+async function alsuOnFixedClock() {
   stack().control.setClock(NOW);
   const user = await stack().control.seedAccount({
     display_name: 'Alsu',
@@ -109,6 +109,12 @@ test('the sign-in screen and the home page of every small language show no Russi
   });
   const page = await stack().newPage();
   await page.clock.install({ time: NOW });
+  return { user, page };
+}
+
+test('the sign-in screen and the home page of every small language show no Russian-only text', async () => {
+  mkdirSync(shots, { recursive: true });
+  const { user, page } = await alsuOnFixedClock();
 
   const found: string[] = [];
   for (const code of smallLanguageCodes) {
@@ -129,13 +135,7 @@ test('the sign-in screen and the home page of every small language show no Russi
 });
 
 test('Tatar chosen on the home page arrives as its own chunk; until it has, every text stays Russian, then none is left', async () => {
-  stack().control.setClock(NOW);
-  const user = await stack().control.seedAccount({
-    display_name: 'Alsu',
-    habits: [{ start_date: '2025-02-23', daily_cost_avg: 300, created_at: new Date(NOW - 30 * 3_600_000).toISOString() }],
-  });
-  const page = await stack().newPage();
-  await page.clock.install({ time: NOW });
+  const { user, page } = await alsuOnFixedClock();
   const chunks: string[] = [];
   page.on('request', (r) => {
     const name = new URL(r.url()).pathname.match(/app_localizations_([a-z]+)-/)?.[1];

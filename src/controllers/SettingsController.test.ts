@@ -3,18 +3,9 @@ import { writeJson, type JsonBody } from '@/services/json/jsonWriter';
 import type { JsonObject } from '@/services/json/readers';
 import { NotificationPrefs, defaultNotificationPrefs, type TimeOfDay } from '@/services/notificationPrefs';
 import { FakeAppMetadata } from '@/platform/appMetadata.fake';
+import { deferred as later } from '@/services/testing/deferred';
 import { SettingsController, premiumSliderValue, type SettingsDeps } from './SettingsController';
 
-/** A promise and its resolve, for answers that arrive when the test says. */
-function later<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
