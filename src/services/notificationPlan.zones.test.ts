@@ -4,16 +4,8 @@
 import { formatLocalYmd, localDate } from './isoDate';
 import { NotificationPrefs } from './notificationPrefs';
 import { planNotifications } from './notificationPlan';
+import { inZone } from '@/services/testing/inZone';
 
-function inZone<T>(zone: string, run: () => T): T {
-  const saved = process.env.TZ;
-  process.env.TZ = zone;
-  try {
-    return run();
-  } finally {
-    process.env.TZ = saved;
-  }
-}
 
 // The day before each change to and from summer time, and the reminder's moment the day after.
 describe.each([

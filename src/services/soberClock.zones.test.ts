@@ -4,18 +4,10 @@
 import { counterWidgetData } from './counterWidget';
 import { localDate } from './isoDate';
 import { soberDuration, wholeHours } from './soberClock';
+import { inZone } from '@/services/testing/inZone';
 
 jest.mock('@/l10n/AppStrings', () => require('@/services/testing/fakeStrings').fakeStringsModule());
 
-function inZone<T>(zone: string, run: () => T): T {
-  const saved = process.env.TZ;
-  process.env.TZ = zone;
-  try {
-    return run();
-  } finally {
-    process.env.TZ = saved;
-  }
-}
 
 const noonUtc12March = new Date(Date.UTC(2024, 2, 12, 12));
 

@@ -15,16 +15,8 @@ import {
   startDateRange,
   yearlyAmount,
 } from './onboardingMath';
+import { inZone } from '@/services/testing/inZone';
 
-function inZone<T>(zone: string, run: () => T): T {
-  const saved = process.env.TZ;
-  process.env.TZ = zone;
-  try {
-    return run();
-  } finally {
-    process.env.TZ = saved;
-  }
-}
 
 describe('calendar days between local dates', () => {
   test.each([
