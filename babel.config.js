@@ -18,6 +18,9 @@ module.exports = function (api) {
   const test = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: test ? [dynamicImportAsRequire] : [],
+    // Outside tests, each toolkit import names the component's own module, so the bundle holds and
+    // the start evaluates only the components in use rather than the whole library behind its index.
+    // Tests keep the index, which is what their mocks of the toolkit replace.
+    plugins: test ? [dynamicImportAsRequire] : [['react-native-paper/babel', { mappings: require.resolve('./paperImports.js') }]],
   };
 };

@@ -16,7 +16,7 @@ const themedWidgetRules = [
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'dist-android/', '.expo/', 'android/', 'coverage/', 'bench/out/', 'babel.config.js', 'jest.config.js', 'metro.config.js'],
+    ignores: ['node_modules/', 'dist/', 'dist-android/', '.expo/', 'android/', 'coverage/', 'bench/out/', '**/babel.config.js', 'paperImports.js', 'jest.config.js', 'metro.config.js'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -39,8 +39,8 @@ function floorExport(root: string): string {
   console.error('  building the floor app ...');
   const work = mkdtempSync(join(tmpdir(), 'velmo-floor-'));
   try {
+    // With its own Babel set-up (Expo's preset alone), as a bare app has, not the app's.
     cpSync(src, work, { recursive: true });
-    cpSync(join(root, 'babel.config.js'), join(work, 'babel.config.js'));
     symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
     rmSync(out, { recursive: true, force: true });
     const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
