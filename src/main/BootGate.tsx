@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,7 +24,8 @@ export function BootGate({ navigation }: NativeStackScreenProps<RootStackParamLi
   const [showSkip, setShowSkip] = useState(false);
   const skip = useRef(() => {});
 
-  useEffect(() => {
+  // A layout effect: the loads leave as the gate appears, not after its first frame is painted.
+  useLayoutEffect(() => {
     let alive = true;
     let activeRequest: ActiveRequest | undefined;
     // Started with the gate, so the intro wait runs alongside the loads, not after them.

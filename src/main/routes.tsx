@@ -1,17 +1,16 @@
 import { HomeScreen } from '@/screens/HomeScreen';
-import { LoginScreen } from '@/screens/LoginScreen';
 import { BootGate } from './BootGate';
 import { routeNames, type RouteName, type RouteScreen } from '@/navigation/routes';
 
 /** Gives a route's screen; a screen's module is evaluated the first time its route is shown. */
 export type ScreenLoader<K extends RouteName> = () => RouteScreen<K>;
 
-// The boot gate and the pages a start lands on are evaluated with the app; every other screen's
+// The boot gate and home (where most starts land) are evaluated with the app; every other screen's
 // module (and what only it uses) waits until its route first shows, which keeps it off the start.
 // Each require stays in place in the bundle, so the navigation opens the page in the same frame.
 export const routeTable: { readonly [K in RouteName]: ScreenLoader<K> } = {
   '/': () => BootGate,
-  '/login': () => LoginScreen,
+  '/login': () => (require('@/screens/LoginScreen') as typeof import('@/screens/LoginScreen')).LoginScreen,
   '/forgot-password': () => (require('@/screens/ForgotPasswordScreen') as typeof import('@/screens/ForgotPasswordScreen')).ForgotPasswordScreen,
   '/onboarding': () => (require('@/screens/OnboardingScreen') as typeof import('@/screens/OnboardingScreen')).OnboardingScreen,
   '/home': () => HomeScreen,
