@@ -143,6 +143,47 @@ function scriptingMs(intervals: Array<[number, number]>, from: number, to: numbe
   return us / 1000;
 }
 
+/** Where a tick's scripting goes, in milliseconds. */
+interface TickParts {
+  /** The browser's dispatch of the timer, around our callback: an idle second pays it too. */
+  timer_dispatch: number;
+  /** The one-second callback: it moves the clock, whose readers derive the new readout. */
+  clock_callback: number;
+  /** What runs right after it in the same task: React rendering and committing what changed. */
+  react_update: number;
+  /** Everything else in the tick's second (tasks React scheduled, collections). */
+  other: number;
+}
+
+/**
+ * Splits the scripting of a tick window by what ran: within each timer fire,
+ * its first function call is the timer's callback and the calls after it are
+ * the microtasks it queued (React's synchronous update); the fire's own time
+ * outside them is the browser's dispatch.
+ */
+function tickParts(events: TraceEvent[], pid: number, tid: number, from: number, to: number, total: number): TickParts {
+  const onThread = events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur !== undefined);
+  let dispatch = 0;
+  let callback = 0;
+  let react = 0;
+  for (const fire of onThread.filter((e) => e.name === 'TimerFire' && e.ts >= from && e.ts < to)) {
+    const end = fire.ts + (fire.dur ?? 0);
+    const calls = onThread
+      .filter((e) => e.name === 'FunctionCall' && e.ts >= fire.ts && e.ts + (e.dur ?? 0) <= end)
+      .sort((a, b) => a.ts - b.ts);
+    const inner = calls.map((c) => (c.dur ?? 0) / 1000);
+    callback += inner[0] ?? 0;
+    react += inner.slice(1).reduce((a, b) => a + b, 0);
+    dispatch += (fire.dur ?? 0) / 1000 - inner.reduce((a, b) => a + b, 0);
+  }
+  return {
+    timer_dispatch: dispatch,
+    clock_callback: callback,
+    react_update: react,
+    other: Math.max(0, total - dispatch - callback - react),
+  };
+}
+
 function marks(events: TraceEvent[], message: string, pid: number, tid: number): number[] {
   return events
     .filter((e) => e.name === 'TimeStamp' && e.args?.data?.message === message && e.pid === pid && e.tid === tid)
@@ -273,6 +314,14 @@ export const homeTick: Measure = {
         return starts.slice(1, TICKS / ROUNDS + 1).map((t, i) => [starts[i], t] as const);
       });
       const tickMs = windows.map(([a, b]) => scriptingMs(all, a, b));
+      const parts = windows.map(([a, b], i) => tickParts(events, pid, tid, a, b, tickMs[i]));
+      const partMedian = (k: keyof TickParts) => round(median(parts.map((p) => p[k])));
+      const tickPartsMs: TickParts = {
+        timer_dispatch: partMedian('timer_dispatch'),
+        clock_callback: partMedian('clock_callback'),
+        react_update: partMedian('react_update'),
+        other: partMedian('other'),
+      };
       const tickNoGcMs = windows.map(([a, b]) => scriptingMs(noGc, a, b));
       const fullMarks = marks(events, FULL_MARK, pid, tid);
       const idleMarks = marks(events, IDLE_MARK, pid, tid);
@@ -294,7 +343,13 @@ export const homeTick: Measure = {
         if (ratio >= TARGET_RATIO && ratio - idleRatio < TARGET_RATIO) {
           why.push(`the tick's own scripting above an idle second is ${round(ratio - idleRatio)} of a full re-render; the rest is what the idle page runs each second anyway`);
         } else if (ratio >= TARGET_RATIO) {
-          why.push(`the tick's scripting is ${round(ratio)} of a full re-render, ${round(ratio - idleRatio)} above an idle second`);
+          why.push(
+            `the tick's scripting is ${round(ratio)} of a full re-render (${round(fullMedian)} ms): ` +
+              `${tickPartsMs.timer_dispatch} ms is the browser's dispatch of the timer, which an idle second pays too, ` +
+              `${tickPartsMs.clock_callback} ms our callback moving the clock, ` +
+              `and ${tickPartsMs.react_update} ms React rendering and committing the ${median(perTick)} component(s) that changed, ` +
+              `${round(tickPartsMs.react_update / fullMedian)} of a full re-render for one update alone`,
+          );
         }
         return why.join('; ');
       };
@@ -303,6 +358,7 @@ export const homeTick: Measure = {
         tick_scripting_median_ms: round(tickMedian),
         tick_scripting_worst_ms: round(Math.max(...tickMs)),
         tick_scripting_worst_without_gc_ms: round(Math.max(...tickNoGcMs)),
+        tick_parts_median_ms: tickPartsMs,
         components_per_tick_median: median(perTick),
         components_per_tick_worst: worstComponents,
         components_of_a_tick: tickCounts[0] ?? {},
