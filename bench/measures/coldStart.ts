@@ -11,9 +11,13 @@ const TARGET_RATIO = 1.25;
 
 /**
  * Page script, installed before any other: notes when `selector` first holds
- * text and the frame after that (the frame that shows it), in milliseconds
- * since the navigation began. A text, since the bench's compiler wraps
- * functions in helpers the page lacks.
+ * text (the commit that puts it in the document), when the frame after that
+ * begins, and when that frame is on screen, in milliseconds since the
+ * navigation began. The last is the presentation time of the largest-paint
+ * entry the frame produces: both pages paint no text before the awaited one,
+ * so the frame that shows it brings a new largest paint. The frame's own
+ * style, layout and paint lie between its start and its presentation.
+ * A text, since the bench's compiler wraps functions in helpers the page lacks.
  */
 function shownProbe(selector: string): string {
   return `(() => {
@@ -21,10 +25,22 @@ function shownProbe(selector: string): string {
       const el = document.querySelector(${JSON.stringify(selector)});
       return el !== null && (el.textContent ?? '').trim() !== '';
     };
+    const paints = [];
+    const settle = () => {
+      if (window.__velmoInDomAt === undefined || window.__velmoShownAt !== undefined) return;
+      const p = paints.find((t) => t >= window.__velmoInDomAt);
+      if (p !== undefined) window.__velmoShownAt = p;
+    };
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) paints.push(e.renderTime || e.startTime);
+      settle();
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
     const observer = new MutationObserver(() => {
       if (!seen()) return;
       observer.disconnect();
-      requestAnimationFrame(() => { window.__velmoShownAt = performance.now(); });
+      window.__velmoInDomAt = performance.now();
+      requestAnimationFrame(() => { window.__velmoFrameAt = performance.now(); });
+      settle();
     });
     observer.observe(document, { subtree: true, childList: true, characterData: true });
   })();`;
@@ -66,8 +82,10 @@ function site(webDist: string, floor: string): string {
 
 /** One start's milestones, in milliseconds since the navigation began. */
 interface Start {
-  /** The frame that shows the awaited text. */
+  /** The frame that shows the awaited text, on screen. */
   shown: number;
+  /** That frame begun (its animation-frame callbacks run, before its style, layout and paint). */
+  frameBegun: number;
   /** The main bundle's last byte. */
   bundle: number;
   /** The first backend request sent; null for a page that sends none. */
@@ -91,6 +109,7 @@ async function timeToShown(stack: Stack, path: string, selector: string, signedI
       const requests = entries.filter((e) => new URL(e.name).pathname.startsWith('/api/')).map((e) => e.startTime);
       return {
         shown: window.__velmoShownAt,
+        frameBegun: window.__velmoFrameAt,
         bundle: bundle ? bundle.responseEnd : NaN,
         firstRequest: requests.length > 0 ? Math.min(...requests) : null,
       };
@@ -110,7 +129,7 @@ const medianOf = (starts: Start[], pick: (s: Start) => number | null): number =>
  */
 export const coldStart: Measure = {
   name: 'cold_start',
-  description: `navigation → home counter shown, median of ${RUNS} fresh contexts, against a bare floor app in the same run (Chromium 412×915)`,
+  description: `navigation → home counter on screen (the presentation of the frame that shows it), median of ${RUNS} fresh contexts, against a bare floor app in the same run (Chromium 412×915)`,
   async run({ root, webDist }) {
     const dir = site(webDist, floorExport(root));
     const stack = await openStack(dir);
@@ -131,9 +150,14 @@ export const coldStart: Measure = {
       const appPhases = {
         bundle_loaded: medianOf(app, (s) => s.bundle),
         first_request: medianOf(app, (s) => s.firstRequest),
+        frame_begun: medianOf(app, (s) => s.frameBegun),
         shown: round(appShown, 1),
       };
-      const floorPhases = { bundle_loaded: medianOf(floor, (s) => s.bundle), shown: round(floorShown, 1) };
+      const floorPhases = {
+        bundle_loaded: medianOf(floor, (s) => s.bundle),
+        frame_begun: medianOf(floor, (s) => s.frameBegun),
+        shown: round(floorShown, 1),
+      };
       const meets = ratio <= TARGET_RATIO;
       return {
         runs: RUNS,
@@ -154,9 +178,11 @@ export const coldStart: Measure = {
                 `the app's bundle is in at ${appPhases.bundle_loaded} ms (the floor's at ${floorPhases.bundle_loaded}); ` +
                 `evaluating it and the first render last until the boot's first request at ${appPhases.first_request} ms, ` +
                 `${round(appPhases.first_request - appPhases.bundle_loaded, 1)} ms against the floor's ` +
-                `${round(floorPhases.shown - floorPhases.bundle_loaded, 1)} ms from bundle to its button; ` +
-                `the boot's answers, home's render and its first layout take the last ` +
-                `${round(appPhases.shown - appPhases.first_request, 1)} ms, which the floor has no part of`,
+                `${round(floorPhases.frame_begun - floorPhases.bundle_loaded, 1)} ms from bundle to the frame of its button; ` +
+                `the boot's answers and home's render take ${round(appPhases.frame_begun - appPhases.first_request, 1)} ms more, ` +
+                `which the floor has no part of, and the frame that shows the counter takes ` +
+                `${round(appPhases.shown - appPhases.frame_begun, 1)} ms from its start to the screen ` +
+                `(the floor's ${round(floorPhases.shown - floorPhases.frame_begun, 1)} ms): its style, layout and paint`,
             }),
       };
     } finally {
