@@ -53,6 +53,16 @@ describe('toolkit imports in the builds', () => {
     expect(unmapped).toEqual([]);
   });
 
+  test('no app code takes the toolkit whole (a default, namespace or side-effect import, a require)', () => {
+    const whole = sourceFiles(path.join(root, 'src')).filter((file) => {
+      const text = readFileSync(file, 'utf8');
+      const all = text.match(/from\s*'react-native-paper'|import\s*'react-native-paper'|require\('react-native-paper'\)/g) ?? [];
+      const named = text.match(/import\s*(?:type\s*)?\{[^}]*\}\s*from\s*'react-native-paper'/g) ?? [];
+      return all.length !== named.length;
+    });
+    expect(whole.map((file) => path.relative(root, file))).toEqual([]);
+  });
+
   test('the names our table adds point at modules that export them', () => {
     for (const name of ['MD3LightTheme', 'MD3DarkTheme']) {
       const { path: modulePath, name: exported } = table.mappings[name];
