@@ -70,6 +70,8 @@ test('the statistics page fits a 360-wide screen in every language, labels clear
     await waitForRoute(page, '/summary');
     await page.getByTestId('summary-totals').waitFor();
     await page.getByTestId('summary-checkins').waitFor();
+    // The earned row comes with the money summary, which loads after the page's first frame.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="summary-totals"] > *').length === 2);
     for (const line of await overflowingTexts(page)) found.push(`${code}: ${line}`);
     const gaps = await labelGaps(page);
     assert.ok(gaps.length >= 3, `${code}: the totals and the milestone rows are measured`);

@@ -7,7 +7,7 @@ import { json } from '@/services/api/fakeTransport';
 import { formatGrouped } from '@/services/numberFormat';
 import type { RenderProbe } from '@/widgets/home/renderProbe';
 import { capitalize, nextFormat } from './HomeScreen';
-import { habitJson, homeBackend, mountHome } from './testing/homeScreenHarness';
+import { habitJson, homeBackend, mountHome, renderHome } from './testing/homeScreenHarness';
 
 // Wednesday 5 March 2025, 12:00 local time: four days and twelve hours after the start date.
 const start = new Date(2025, 2, 5, 12, 0, 0);
@@ -37,6 +37,19 @@ test.each([
   ['Wednesday', 'Wednesday'],
 ])('capitalize(%j)', (input, output) => {
   expect(capitalize(input)).toBe(output);
+});
+
+test('the reloads wait for the first frame, then start together in their order', async () => {
+  const { net } = await renderHome(homeBackend());
+  await settle();
+  expect(net.requests).toEqual([]);
+  await act(async () => jest.advanceTimersByTime(16));
+  expect(net.requests.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual([
+    'GET /api/habits',
+    'GET /api/auth/me',
+    'PATCH /api/profile/timezone',
+    'GET /api/economy',
+  ]);
 });
 
 test('a one-second tick in the seconds format re-renders only the counter value', async () => {

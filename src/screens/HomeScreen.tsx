@@ -35,6 +35,7 @@ import { CompanionCard, DailyWord, HabitMoneyCard, HealthCard, TimeCard } from '
 import { HomeClock, HomeClockContext, perMinute, useClockSelect } from '@/widgets/home/homeClock';
 import { RenderEpochContext, renderProbe, useRenderProbe } from '@/widgets/home/renderProbe';
 import { LanguageRibbon } from '@/widgets/LanguageRibbon';
+import { afterFirstFrame } from '@/widgets/afterFirstFrame';
 import { useMounted } from '@/widgets/useMounted';
 import { useCssColors } from '@/widgets/themedStyles';
 
@@ -191,7 +192,8 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
   const formatRef = useRef(format);
   formatRef.current = format;
 
-  // The four loads after the first frame, none waiting for another.
+  // The four loads after the first frame, none waiting for another: their requests and
+  // the loading state they publish would otherwise come between home's render and its frame.
   useEffect(() => {
     const loadEconomy = async () => {
       let summary: EconomySummary;
@@ -204,19 +206,12 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
       if (!isMounted()) return;
       setEconomy(summary);
     };
-    void loadHabits(habits);
-    void authProvider.read(store).loadProfile();
-    void loadEconomy();
-    // The first read of the zone sets up the browser's time-zone data, tens of milliseconds:
-    // it waits until the counter's frame is drawn.
-    let zoneTimer: ReturnType<typeof setTimeout> | undefined;
-    const zoneFrame = requestAnimationFrame(() => {
-      zoneTimer = setTimeout(() => void new TimezoneSync(api).sync(), 0);
+    return afterFirstFrame(() => {
+      void loadHabits(habits);
+      void authProvider.read(store).loadProfile();
+      void new TimezoneSync(api).sync();
+      void loadEconomy();
     });
-    return () => {
-      cancelAnimationFrame(zoneFrame);
-      clearTimeout(zoneTimer);
-    };
   }, [api, habits, isMounted, store]);
 
   useEffect(() => {

@@ -36,6 +36,7 @@ const checkins = (n: number, mood?: (i: number) => number | undefined) =>
 
 async function mountSummary(script: Script, options: MountOptions = {}) {
   const c = await mountAboveHome('/summary', SummaryScreen, { 'GET /api/economy': json(200, { totals: { earned: 0 } }), ...script }, options);
+  await act(async () => jest.advanceTimersByTime(16)); // the first frame, after which it loads
   await settle();
   return c;
 }

@@ -22,6 +22,7 @@ import { formatMoney } from '@/widgets/MoneyCard';
 import { useCssColors, useThemedStyles, type CssColors } from '@/widgets/themedStyles';
 import { RiskWindowsCard } from './summary/RiskWindowsCard';
 import { barHeights, BAR_ROW_HEIGHT, checkinBlockKind, habitCardFigures, summaryTotals, type HabitCardFigures } from './summary/summaryFigures';
+import { afterFirstFrame } from '@/widgets/afterFirstFrame';
 
 const sand = cssColor(0xffe9c46a);
 const green = cssColor(0xff4caf7d);
@@ -41,10 +42,8 @@ export function SummaryScreen(_props: NativeStackScreenProps<RootStackParamList,
     });
   });
 
-  useEffect(() => {
-    controller.start(habitProvider.read(store).state);
-    // Once, after the first frame.
-  }, [controller, store]);
+  // Once, after the first frame, with the habits held then.
+  useEffect(() => afterFirstFrame(() => controller.start(habitProvider.read(store).state)), [controller, store]);
 
   const { habits } = habitState;
   const at = now();

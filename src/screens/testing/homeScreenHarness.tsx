@@ -3,6 +3,7 @@
  * pages for where the home page leads, the unnamed-page route (the language
  * sheet), the dialog host and a scripted backend.
  */
+import { act } from '@testing-library/react-native';
 import { FakeSecureStore } from '@/platform/secureStore.fake';
 import { json, type FakeHandler, type FakeReply } from '@/services/api/fakeTransport';
 import { HealthTimelineScreen } from '../HealthTimelineScreen';
@@ -35,7 +36,8 @@ export function homeBackend(answers: Record<string, FakeReply | (() => FakeReply
   };
 }
 
-export function mountHome(handler: FakeHandler, secure = new FakeSecureStore()) {
+/** Mounts home; its first frame is not drawn yet. */
+export function renderHome(handler: FakeHandler, secure = new FakeSecureStore()) {
   return renderScreens({
     screens: { '/home': HomeScreen, '/health': HealthTimelineScreen },
     initial: '/home',
@@ -43,4 +45,15 @@ export function mountHome(handler: FakeHandler, secure = new FakeSecureStore()) 
     backend: handler,
     secure,
   });
+}
+
+/**
+ * Mounts home and draws its first frame, after which its loads start.
+ * Home keeps a clock, so its tests run on fake timers.
+ */
+export async function mountHome(handler: FakeHandler, secure = new FakeSecureStore()) {
+  const mounted = await renderHome(handler, secure);
+  // One frame: its animation-frame callback, then the task after it.
+  await act(async () => jest.advanceTimersByTime(16));
+  return mounted;
 }
