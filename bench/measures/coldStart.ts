@@ -17,10 +17,21 @@ const TARGET_RATIO = 1.25;
  * entry the frame produces: both pages paint no text before the awaited one,
  * so the frame that shows it brings a new largest paint. The frame's own
  * style, layout and paint lie between its start and its presentation.
+ * With `rest`, also notes when the frame that first holds `rest` begins: home
+ * draws its counter first and the rest of the page a frame later.
  * A text, since the bench's compiler wraps functions in helpers the page lacks.
  */
-function shownProbe(selector: string): string {
+function shownProbe(selector: string, rest: string | null): string {
   return `(() => {
+    const rest = ${JSON.stringify(rest)};
+    if (rest !== null) {
+      const restObserver = new MutationObserver(() => {
+        if (document.querySelector(rest) === null) return;
+        restObserver.disconnect();
+        requestAnimationFrame(() => { window.__velmoRestFrameAt = performance.now(); });
+      });
+      restObserver.observe(document, { subtree: true, childList: true });
+    }
     const seen = () => {
       const el = document.querySelector(${JSON.stringify(selector)});
       return el !== null && (el.textContent ?? '').trim() !== '';
@@ -90,18 +101,27 @@ interface Start {
   bundle: number;
   /** The first backend request sent; null for a page that sends none. */
   firstRequest: number | null;
+  /** The frame that first holds the rest of the page begun; null for a page drawn at once. */
+  restFrameBegun: number | null;
 }
 
-async function timeToShown(stack: Stack, path: string, selector: string, signedIn: boolean): Promise<Start> {
+type ProbeWindow = { __velmoShownAt?: number; __velmoRestFrameAt?: number };
+
+async function timeToShown(stack: Stack, path: string, selector: string, rest: string | null, signedIn: boolean): Promise<Start> {
   const user = signedIn ? await stack.control.seedAccount({ habits: [{ days_ago: 45, daily_cost_avg: 500 }] }) : null;
   const context = await freshContext(stack, user);
   try {
-    await context.addInitScript(shownProbe(selector));
+    await context.addInitScript(shownProbe(selector, rest));
     const page = await context.newPage();
     await page.goto(path);
-    await page.waitForFunction(() => (window as unknown as { __velmoShownAt?: number }).__velmoShownAt !== undefined, null, {
-      timeout: 60_000,
-    });
+    await page.waitForFunction(
+      (waitsForRest) => {
+        const w = window as unknown as ProbeWindow;
+        return w.__velmoShownAt !== undefined && (!waitsForRest || w.__velmoRestFrameAt !== undefined);
+      },
+      rest !== null,
+      { timeout: 60_000 },
+    );
     // Resource timings share the page's clock, whose origin is the navigation.
     return (await page.evaluate(`(() => {
       const entries = performance.getEntriesByType('resource');
@@ -112,6 +132,7 @@ async function timeToShown(stack: Stack, path: string, selector: string, signedI
         frameBegun: window.__velmoFrameAt,
         bundle: bundle ? bundle.responseEnd : NaN,
         firstRequest: requests.length > 0 ? Math.min(...requests) : null,
+        restFrameBegun: window.__velmoRestFrameAt ?? null,
       };
     })()`)) as Start;
   } finally {
@@ -129,7 +150,7 @@ const medianOf = (starts: Start[], pick: (s: Start) => number | null): number =>
  */
 export const coldStart: Measure = {
   name: 'cold_start',
-  description: `navigation → home counter on screen (the presentation of the frame that shows it), median of ${RUNS} fresh contexts, against a bare floor app in the same run (Chromium 412×915)`,
+  description: `navigation → home counter on screen (the presentation of the frame that shows it), median of ${RUNS} fresh contexts, against a bare floor app in the same run (Chromium 412×915); the start of the frame that adds the rest of home beside it`,
   async run({ root, webDist }) {
     const dir = site(webDist, floorExport(root));
     const stack = await openStack(dir);
@@ -138,8 +159,8 @@ export const coldStart: Measure = {
       const floor: Start[] = [];
       for (let i = 0; i < RUNS; i++) {
         const pair = [
-          async () => app.push(await timeToShown(stack, '/', '[data-testid="counter-value"]', true)),
-          async () => floor.push(await timeToShown(stack, '/floor/', '[data-testid="floor-button"]', false)),
+          async () => app.push(await timeToShown(stack, '/', '[data-testid="counter-value"]', '[data-testid="bottom-nav"]', true)),
+          async () => floor.push(await timeToShown(stack, '/floor/', '[data-testid="floor-button"]', null, false)),
         ];
         if (i % 2 === 1) pair.reverse();
         for (const run of pair) await run();
@@ -152,6 +173,8 @@ export const coldStart: Measure = {
         first_request: medianOf(app, (s) => s.firstRequest),
         frame_begun: medianOf(app, (s) => s.frameBegun),
         shown: round(appShown, 1),
+        // Not part of the figure: the cards, buttons and bottom bar follow the counter by a frame.
+        rest_of_home_frame_begun: medianOf(app, (s) => s.restFrameBegun),
       };
       const floorPhases = {
         bundle_loaded: medianOf(floor, (s) => s.bundle),

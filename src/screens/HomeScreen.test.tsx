@@ -39,11 +39,16 @@ test.each([
   expect(capitalize(input)).toBe(output);
 });
 
-test('the reloads wait for the first frame, then start together in their order', async () => {
+test('the first frame holds the header and the counter alone; the rest of the page and the reloads follow it', async () => {
   const { net } = await renderHome(homeBackend());
   await settle();
+  expect(screen.getByTestId('home-date')).toBeTruthy();
+  expect(screen.getByTestId('counter-value')).toBeTruthy();
+  for (const later of ['bottom-nav', 'home-sos', 'home-checkin']) expect(screen.queryByTestId(later)).toBeNull();
   expect(net.requests).toEqual([]);
+
   await act(async () => jest.advanceTimersByTime(16));
+  for (const later of ['bottom-nav', 'home-sos', 'home-checkin']) expect(screen.getByTestId(later)).toBeTruthy();
   expect(net.requests.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual([
     'GET /api/habits',
     'GET /api/auth/me',

@@ -189,6 +189,10 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
   const [format, setFormatState] = useState<CounterFormat>('daysWeeks');
   const [economy, setEconomy] = useState<EconomySummary | null>(null);
   const [epoch, setEpoch] = useState(0);
+  // A start waits for the counter, so the first frame holds the header and the counter card
+  // alone; the cards, buttons, ribbon and bottom bar join one frame later. Every text size and
+  // emoji they bring costs that first layout a font set-up of its own.
+  const [rest, setRest] = useState(false);
   const formatRef = useRef(format);
   formatRef.current = format;
 
@@ -213,6 +217,8 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
       void loadEconomy();
     });
   }, [api, habits, isMounted, store]);
+
+  useEffect(() => afterFirstFrame(() => setRest(true)), []);
 
   useEffect(() => {
     const fast = setInterval(() => {
@@ -305,7 +311,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
           onSelect={selectFormat}
           reading={reading}
         />
-        {hasDuration && (
+        {rest && hasDuration && (
           <>
             <DailyWord />
             <CompanionCard maxSoberDays={habitState.maxSoberDays} />
@@ -320,7 +326,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
             </View>
           </>
         )}
-        <ActionButtons onSos={onSos} onCheckin={onCheckin} />
+        {rest && <ActionButtons onSos={onSos} onCheckin={onCheckin} />}
       </ScrollView>
     );
   }
@@ -331,11 +337,13 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
         <SafeAreaView edges={['top', 'left', 'right']} style={[styles.page, { backgroundColor: c.background }]}>
           <View style={styles.body}>
             {content}
-            <LanguageRibbon />
+            {rest && <LanguageRibbon />}
           </View>
-          <SafeAreaView edges={['bottom']}>
-            <AppBottomNav currentRoute="/home" />
-          </SafeAreaView>
+          {rest && (
+            <SafeAreaView edges={['bottom']}>
+              <AppBottomNav currentRoute="/home" />
+            </SafeAreaView>
+          )}
         </SafeAreaView>
       </HomeClockContext.Provider>
     </RenderEpochContext.Provider>
