@@ -168,6 +168,8 @@ describe('loadActive', () => {
       await notifier.loadActive(ahead);
       await settle();
       expect([notifier.state.habit, bridge.calls]).toEqual([null, []]);
+      // Nor does it leave the new account's state loading.
+      expect(notifier.state.isLoading).toBe(false);
     });
   });
 

@@ -28,16 +28,17 @@ function maxSoberDaysOf(habits: readonly HabitModel[]): number {
   return habits.reduce((max, h) => Math.max(max, h.soberDays), 0);
 }
 
-/**
- * The active habits, loaded from the backend. Request failures become the
- * state's error text; any other failure reaches the caller. An answer of the
- * wrong shape does both: the error text says so, and the caller sees the fault.
- */
 /** A habits request sent ahead of its load, with the account generation it was sent for. */
 export interface ActiveRequest {
   readonly answer: Promise<JsonObject>;
   readonly generation: number;
 }
+
+/**
+ * The active habits, loaded from the backend. Request failures become the
+ * state's error text; any other failure reaches the caller. An answer of the
+ * wrong shape does both: the error text says so, and the caller sees the fault.
+ */
 
 export class HabitNotifier extends StateNotifier<HabitState> {
   private readonly reminders: ReminderRescheduler;
@@ -68,6 +69,8 @@ export class HabitNotifier extends StateNotifier<HabitState> {
   /** Loads the active habits, or applies the answer of a request sent earlier (`requestActive`). */
   async loadActive(sent?: ActiveRequest): Promise<void> {
     const generation = sent?.generation ?? this.generation;
+    // A request sent for an account since signed out: its answer belongs to nobody now.
+    if (generation !== this.generation) return;
     this.state = this.state.copyWith({ isLoading: true, error: null });
     let habits: HabitModel[];
     try {

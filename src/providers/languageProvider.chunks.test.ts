@@ -73,7 +73,7 @@ test('a table that does not arrive leaves the language and the store as they wer
   const first = language.setLocale('en');
   await settle();
   arrive('en', new Error('chunk failed'));
-  await first;
+  await expect(first).resolves.toBe(false);
   expect([language.state.locale, AppStrings.locale, secure.data.get('locale')]).toEqual(['ru', 'ru', undefined]);
   const again = language.setLocale('en');
   await settle();
@@ -103,4 +103,18 @@ test("the user's choice made while the account's language loads is kept", async 
   arrive('ba');
   await fromAccount;
   expect(language.state).toEqual({ locale: 'kum', isExplicit: true });
+});
+
+test("the latest choice wins when an earlier one's table arrives after it", async () => {
+  const { language, secure } = setup();
+  await settle();
+  const slow = language.setLocale('en');
+  await settle();
+  const fast = language.setLocale('tt');
+  await settle();
+  arrive('tt');
+  await expect(fast).resolves.toBe(true);
+  arrive('en');
+  await expect(slow).resolves.toBe(false);
+  expect([language.state.locale, AppStrings.locale, secure.data.get('locale')]).toEqual(['tt', 'tt', 'tt']);
 });

@@ -124,7 +124,7 @@ describe('setLocale', () => {
     secure.failOn('write', 'locale');
     rescheduleFor.mockRejectedValueOnce(new Error('no alarms'));
     net.respond(() => 'drop');
-    await expect(language.setLocale('ba')).resolves.toBeUndefined();
+    await expect(language.setLocale('ba')).resolves.toBe(true);
     expect(language.state).toEqual({ locale: 'ba', isExplicit: true });
   });
 

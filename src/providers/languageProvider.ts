@@ -30,6 +30,8 @@ export class LanguageNotifier extends StateNotifier<LanguageState> {
   private readonly _scheduler: ReminderRescheduler;
   private _loaded = false;
   private readonly _loading: Promise<void>;
+  /** Counts the user's choices: a choice whose texts arrive after a later one was made is dropped. */
+  private _choices = 0;
 
   constructor(store: AppStore, api: ApiClient) {
     super(store, { locale: 'ru', isExplicit: false });
@@ -56,15 +58,21 @@ export class LanguageNotifier extends StateNotifier<LanguageState> {
     }
   }
 
-  /** The user's choice: applied at once, stored, reminders re-planned, sent to the account. */
-  async setLocale(locale: string): Promise<void> {
+  /**
+   * The user's choice: applied as soon as its texts are here, stored, reminders
+   * re-planned, sent to the account. False when it was not applied: an
+   * unsupported code, texts that did not arrive, or a later choice made meanwhile.
+   */
+  async setLocale(locale: string): Promise<boolean> {
     const code = languageCodeOf(locale);
-    if (!isSupportedLanguage(code)) return;
+    if (!isSupportedLanguage(code)) return false;
+    const choice = ++this._choices;
     // Before the stored language has loaded, wait for it: the load must not
     // overwrite this choice afterwards.
     if (!this._loaded) await this._loading;
     // The texts change only once the whole table is here; without it the language stays as it is.
-    if (!isLanguageLoaded(code) && !(await tableReady(code))) return;
+    if (!isLanguageLoaded(code) && !(await tableReady(code))) return false;
+    if (choice !== this._choices) return false;
     this.state = { locale: code, isExplicit: true };
     // The root view sets the texts' language at its next render, which may
     // come after the re-plan below: set it here, so reminders get the new texts.
@@ -81,6 +89,7 @@ export class LanguageNotifier extends StateNotifier<LanguageState> {
       // The account keeps its old language until the next successful choice.
       if (!(e instanceof ApiException)) throw e;
     }
+    return true;
   }
 
   /** The account's language, taken only when none was chosen or stored on this phone. */

@@ -87,9 +87,10 @@ function LanguageSheetView({ close }: { close: PageClose<void> }) {
   const onSelect = async (code: string) => {
     const wanted = code === 'ru' ? false : await language.shouldShowDisclaimer(code);
     if (!isMounted()) return;
-    await language.setLocale(code);
+    const applied = await language.setLocale(code);
     if (!isMounted()) return;
-    if (wanted) {
+    // No notice for a language that did not take (its texts did not arrive, or another was chosen meanwhile).
+    if (wanted && applied) {
       await showDisclaimer(true);
       await language.markDisclaimerShown(code);
     }
