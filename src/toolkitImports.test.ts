@@ -24,7 +24,7 @@ function sourceFiles(dir: string): string[] {
 /** The names each file imports from the toolkit's index, `type` ones included. */
 function toolkitNames(file: string): string[] {
   const text = readFileSync(file, 'utf8');
-  return [...text.matchAll(/import\s*(?:type\s*)?\{([^}]*)\}\s*from\s*'react-native-paper'/g)].flatMap((m) =>
+  return [...text.matchAll(/import\s*(?:type\s*)?\{([^}]*)\}\s*from\s*['"]react-native-paper['"]/g)].flatMap((m) =>
     m[1]
       .split(',')
       .map((s) => s.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0])
@@ -56,8 +56,8 @@ describe('toolkit imports in the builds', () => {
   test('no app code takes the toolkit whole (a default, namespace or side-effect import, a require)', () => {
     const whole = sourceFiles(path.join(root, 'src')).filter((file) => {
       const text = readFileSync(file, 'utf8');
-      const all = text.match(/from\s*'react-native-paper'|import\s*'react-native-paper'|require\('react-native-paper'\)/g) ?? [];
-      const named = text.match(/import\s*(?:type\s*)?\{[^}]*\}\s*from\s*'react-native-paper'/g) ?? [];
+      const all = text.match(/from\s*['"]react-native-paper['"]|import\s*['"]react-native-paper['"]|require\(['"]react-native-paper['"]\)/g) ?? [];
+      const named = text.match(/import\s*(?:type\s*)?\{[^}]*\}\s*from\s*['"]react-native-paper['"]/g) ?? [];
       return all.length !== named.length;
     });
     expect(whole.map((file) => path.relative(root, file))).toEqual([]);

@@ -33,7 +33,7 @@ export class SummaryController extends Controller<SummaryState> {
 
   /** Once, after the first frame. Neither load is awaited by the caller. */
   start(habits: HabitState): void {
-    // A development double mount runs the set-up twice; the loads go once.
+    // Once per controller, whoever calls it again.
     if (this.started) return;
     this.started = true;
     // A failed habit load shows as no habits; its error text is not shown here.

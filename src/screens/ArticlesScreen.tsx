@@ -144,7 +144,8 @@ const makeStyles = (c: CssColors) =>
     chipSelected: { backgroundColor: c.accent, borderColor: c.accent },
     chipLabelSelected: { color: white, fontWeight: '600' },
     tile: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: c.surface, borderRadius: 16, padding: 14 },
-    tileIcon: { fontSize: 22 },
+    // Its own line height: the body text's would clip a 22-point line on Android.
+    tileIcon: { fontSize: 22, lineHeight: 28 },
     tileTexts: { flex: 1, gap: 2 },
     tileTitle: { fontWeight: '600' },
     sand: { color: sand },

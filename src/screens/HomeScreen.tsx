@@ -196,8 +196,9 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
   const formatRef = useRef(format);
   formatRef.current = format;
 
-  // The four loads after the first frame, none waiting for another: their requests and
-  // the loading state they publish would otherwise come between home's render and its frame.
+  // After the first frame, in one task: the rest of the page, then the four loads, none
+  // waiting for another. Their requests and the loading state they publish would otherwise
+  // come between home's render and its frame.
   useEffect(() => {
     const loadEconomy = async () => {
       let summary: EconomySummary;
@@ -211,14 +212,13 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
       setEconomy(summary);
     };
     return afterFirstFrame(() => {
+      setRest(true);
       void loadHabits(habits);
       void authProvider.read(store).loadProfile();
       void new TimezoneSync(api).sync();
       void loadEconomy();
     });
   }, [api, habits, isMounted, store]);
-
-  useEffect(() => afterFirstFrame(() => setRest(true)), []);
 
   useEffect(() => {
     const fast = setInterval(() => {

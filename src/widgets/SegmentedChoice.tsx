@@ -9,6 +9,7 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FitText } from './home/FitText';
+import { cssColor, withAlpha, type AppColors } from '@/theme/AppColors';
 import { useThemedStyles, type CssColors } from './themedStyles';
 import { selectedState } from './selectedState';
 
@@ -51,7 +52,7 @@ export function SegmentedChoice<T extends string>({
   );
 }
 
-const makeStyles = (c: CssColors) =>
+const makeStyles = (c: CssColors, p: AppColors) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignSelf: 'stretch' },
     segment: {
@@ -65,7 +66,7 @@ const makeStyles = (c: CssColors) =>
     joined: { borderLeftWidth: 0 },
     first: { borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
     last: { borderTopRightRadius: 20, borderBottomRightRadius: 20 },
-    selected: { backgroundColor: `${c.accent}33` },
+    selected: { backgroundColor: cssColor(withAlpha(p.accent, 0.2)) },
     label: { color: c.text, fontWeight: '500' },
     selectedLabel: { color: c.text, fontWeight: '700' },
   });
